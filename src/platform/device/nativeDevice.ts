@@ -1,0 +1,97 @@
+import { App } from '@capacitor/app';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { Device as DeviceInfo } from '@capacitor/device';
+import { Geolocation } from '@capacitor/geolocation';
+import { DefaultWebViewOptions, InAppBrowser, iOSViewStyle } from '@capacitor/inappbrowser';
+import { Keyboard } from '@capacitor/keyboard';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { IN_APP_BROWSER_DEFAULTS, PHOTO, POSITION_FIX } from './options';
+import type { Device } from './types';
+
+const BATTERY_POLL_INTERVAL = 60_000;
+
+/** For services that one platform lacks, and that the app does well without. */
+const ifOffered = (call: Promise<unknown>) => void call.catch(() => {});
+
+async function openFile(path = '') {
+  const response = await fetch(Capacitor.convertFileSrc(path));
+  if (!response.ok) throw new Error(`Cannot open ${path}`);
+  return response.blob();
+}
+
+export const nativeDevice: Device = {
+  platformName: Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android',
+
+  async takePhoto() {
+    // The plug-in's newer `takePhoto` answers Base64 only for a thumbnail.
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      resultType: CameraResultType.Base64,
+      quality: PHOTO.quality,
+      width: PHOTO.size,
+      height: PHOTO.size,
+      allowEditing: true,
+      saveToGallery: false,
+    });
+    return photo.base64String;
+  },
+
+  async getPosition() {
+    const { latitude, longitude } = (await Geolocation.getCurrentPosition(POSITION_FIX)).coords;
+    return { latitude, longitude };
+  },
+
+  async chooseFile() {
+    const [file] = (await FilePicker.pickFiles({ limit: 1 })).files;
+    if (!file) throw new Error('No file was picked');
+    return { name: file.name, type: file.mimeType, open: () => openFile(file.path) };
+  },
+
+  async scanBarcode() {
+    // This plug-in brings a large decoder along, which no other screen should wait for.
+    const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } = await import('@capacitor/barcode-scanner');
+    return (await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.ALL })).ScanResult;
+  },
+
+  async openInAppBrowser(url, ownOptions) {
+    const { location, clearcache, toolbar } = { ...IN_APP_BROWSER_DEFAULTS, ...ownOptions };
+    const options = {
+      ...DefaultWebViewOptions,
+      showURL: location === 'yes',
+      showToolbar: toolbar === 'yes',
+      clearCache: clearcache === 'yes',
+      clearSessionCache: clearcache === 'yes',
+      // Without a toolbar an iPhone has no way out but to swipe the sheet down.
+      iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.PAGE_SHEET },
+    };
+    await InAppBrowser.openInWebView({ url, options }).catch(() => ifOffered(InAppBrowser.close()));
+  },
+
+  watchBattery(onLevel) {
+    const report = async () => {
+      const { batteryLevel = -1 } = await DeviceInfo.getBatteryInfo();
+      if (batteryLevel >= 0) onLevel(Math.round(batteryLevel * 100));
+    };
+    ifOffered(report());
+    // The plug-in sends no events.
+    setInterval(() => ifOffered(report()), BATTERY_POLL_INTERVAL);
+  },
+
+  setUpKeyboard() {
+    ifOffered(Keyboard.setAccessoryBarVisible({ isVisible: false }));
+    ifOffered(Keyboard.setScroll({ isDisabled: true }));
+  },
+
+  // The style is named after the background: "dark" has light content.
+  lightenStatusBar: () => ifOffered(StatusBar.setStyle({ style: Style.Dark })),
+
+  onBackButton(handler) {
+    ifOffered(
+      App.addListener('backButton', () => {
+        if (!handler()) ifOffered(App.minimizeApp());
+      }),
+    );
+  },
+};
