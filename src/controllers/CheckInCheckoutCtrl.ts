@@ -1,0 +1,125 @@
+import { reactive, ref, shallowRef } from 'vue';
+import { CONSTANTS } from '@/config/constants';
+import type { Params } from '@/navigation/states';
+import { device, fixPosition, takePhoto } from '@/platform/device/device';
+import type { Position } from '@/platform/device/types';
+import { plainAlert } from '@/platform/dialogs';
+import { failureBody, messageOf } from '@/platform/http';
+import { withOverlay } from '@/platform/overlay';
+import { latestOnly, oneAtATime, screenSignal } from '@/platform/timing';
+import type { ApiResponse } from '@/records/envelope';
+import type { Assignment, MonitorStatus } from '@/records/staff';
+import { checkInCheckOutService } from '@/services/checkInCheckOutService';
+import * as commonService from '@/services/commonService';
+import { currentAssignment, isNotAssignToAnyProjectOrStaff } from '@/services/rootScope';
+import { NO_PROJECT } from '@/translation/fixedTexts';
+import { inCurrentLanguage, type LabelKey } from '@/translation/labels';
+import { loadRecord } from './shared/loading';
+
+const NO_POSITION = 'Cannot get current location';
+
+/** What sets a check-in apart from a check-out. */
+interface Act {
+  save: (assignment: Assignment, photo: string, position: Position) => Promise<ApiResponse>;
+  monitorStatus: MonitorStatus;
+  successTitle: LabelKey;
+}
+
+const CHECK_IN: Act = {
+  save(assignment, photo, { latitude, longitude }) {
+    const now = new Date().toISOString();
+    return checkInCheckOutService.saveCheckInCheckOut({
+      id: null,
+      ...assignment,
+      checkInImg: photo,
+      checkInDateTime: now,
+      checkOutDateTime: null,
+      createDate: now,
+      checkInLat: latitude,
+      checkInLng: longitude,
+      checkoutImg: null,
+      status: CONSTANTS.REQUEST_STATUS.P,
+    });
+  },
+  monitorStatus: 'WORKING',
+  successTitle: 'labelConfirmCheckin',
+};
+
+const CHECK_OUT: Act = {
+  save: (assignment, photo, { latitude, longitude }) =>
+    checkInCheckOutService.saveCheckOut({
+      ...assignment,
+      checkOutLat: latitude,
+      checkOutLng: longitude,
+      checkoutImg: photo,
+      status: CONSTANTS.REQUEST_STATUS.P,
+    }),
+  monitorStatus: 'NOT_WORKING',
+  successTitle: 'labelConfirmCheckout',
+};
+
+export function CheckInCheckOutCtrl() {
+  const screen = screenSignal();
+  const takeTurn = latestOnly(screen);
+  const useCamera = oneAtATime();
+  const write = oneAtATime();
+  /** Only for the map: a record is always sent with a fix of its own. */
+  const shownPosition = shallowRef<Position>();
+
+  async function init() {
+    const isLatest = takeTurn();
+    const position = await withOverlay(fixPosition(), { screen });
+    if (!isLatest()) return;
+    if (position) shownPosition.value = position;
+    else await plainAlert(NO_POSITION);
+  }
+
+  function photoSheet({ save, monitorStatus, successTitle }: Act) {
+    /** The sheet is open while there is a photo. */
+    const photo = ref<string>();
+
+    const open = () =>
+      useCamera(async () => {
+        if (isNotAssignToAnyProjectOrStaff()) return plainAlert(NO_PROJECT);
+        photo.value = await takePhoto(screen);
+      });
+
+    function close() {
+      photo.value = undefined;
+      if (!screen.aborted) void init();
+    }
+
+    const confirm = () =>
+      write(async () => {
+        const assignment = currentAssignment();
+        const shot = photo.value;
+        if (!assignment || !shot) return;
+
+        const position = await withOverlay(fixPosition(), { screen });
+        if (screen.aborted) return;
+        if (!position) return plainAlert(NO_POSITION);
+
+        // From here on the user hears the outcome even after leaving, or they would check in twice, or not at all.
+        const answer = await withOverlay(save(assignment, shot, position).catch(failureOf), { screen });
+        if (!answer.success) return plainAlert(messageOf(answer));
+
+        // The record is saved whatever becomes of the presence update, so nothing waits for it.
+        void commonService.updateMonitorStaff({ staff: { staffId: assignment.staffId }, monitorStatus });
+        close();
+        void commonService.alert(inCurrentLanguage(successTitle));
+      });
+
+    return reactive({ photo, open, confirm, close });
+  }
+
+  device.lightenStatusBar?.();
+  void init();
+  return { shownPosition, init, modal: photoSheet(CHECK_IN), checkoutModal: photoSheet(CHECK_OUT) };
+}
+
+/** An error status is a failure, whatever its body claims. */
+const failureOf = (failure: unknown): ApiResponse => ({ ...failureBody(failure), success: false });
+
+export function checkinCheckoutViewDetail({ id }: Params<'app.checkinCheckoutViewDetail'>) {
+  return { item: loadRecord(checkInCheckOutService.get, id) };
+}

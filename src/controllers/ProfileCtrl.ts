@@ -1,0 +1,40 @@
+import { computed, reactive } from 'vue';
+import { takePhoto } from '@/platform/device/device';
+import { plainAlert } from '@/platform/dialogs';
+import { messageOf } from '@/platform/http';
+import { oneAtATime, screenSignal } from '@/platform/timing';
+import { signedInStaff } from '@/services/rootScope';
+import { staffService } from '@/services/staffService';
+import { thai } from '@/translation/labels';
+
+export function ProfileCtrl() {
+  const screen = screenSignal();
+  const useCamera = oneAtATime();
+  const write = oneAtATime();
+  const staff = signedInStaff();
+
+  const unedited = () => ({
+    fnameTh: staff.fnameTh ?? '',
+    lnameTh: staff.lnameTh ?? '',
+    tel: staff.tel ?? '',
+    img: '',
+  });
+  const form = reactive({ staffCode: staff.staffCode ?? '', ...unedited() });
+  const picture = computed(() => form.img || staff.img);
+
+  const changePic = () =>
+    useCamera(async () => {
+      form.img = (await takePhoto(screen)) ?? form.img;
+    });
+
+  const save = () =>
+    write(async () => {
+      const profile = { fnameTh: form.fnameTh, lnameTh: form.lnameTh, tel: form.tel, img: picture.value };
+      const answer = await staffService.saveProfile({ staffId: staff.staffId, ...profile });
+      await plainAlert(answer.success ? thai.labelSuccess : `error : ${messageOf(answer)}`);
+      if (answer.success) Object.assign(staff, profile);
+      else Object.assign(form, unedited());
+    });
+
+  return { form, picture, changePic, save };
+}

@@ -1,0 +1,93 @@
+import { reactive } from 'vue';
+import { CONSTANTS } from '@/config/constants';
+import { attachmentsOf, type Attachments } from '@/controllers/shared/attachments';
+import { areYouSure, outcomeLeadingTo } from '@/controllers/shared/outcome';
+import { filedBy, submission } from '@/controllers/shared/submission';
+import { go } from '@/navigation/navigator';
+import type { HeldEntry, Params } from '@/navigation/states';
+import { plainAlert } from '@/platform/dialogs';
+import { failureBody, messageOf } from '@/platform/http';
+import { DONE, oneAtATime, screenSignal } from '@/platform/timing';
+import { isId, type Id } from '@/records/envelope';
+import * as commonService from '@/services/commonService';
+import { convertDateStr, convertStringToDate } from '@/services/dateHelpers';
+import { requestChangeWorkDateService } from '@/services/requestChangeWorkDateService';
+import { inCurrentLanguage, type LabelKey } from '@/translation/labels';
+
+interface Form {
+  fromWorkDate: string;
+  toWorkDate: string;
+  remark: string | null;
+}
+
+// Unlike the other request forms, this one's dialogs follow the language.
+const warn = (text: string) => commonService.alert(inCurrentLanguage('labelWarning'), text);
+const notify = (key: LabelKey) => commonService.alert(inCurrentLanguage('msg.titleAlert'), inCurrentLanguage(key));
+
+const dayIn = (text: string | null | undefined) => convertDateStr(convertStringToDate(text));
+
+function filing(entry: HeldEntry, form: Form, attachments: Attachments) {
+  const screen = screenSignal();
+  return submission(
+    attachments,
+    async (assignment, fileList) => {
+      const toWorkDate = convertStringToDate(form.toWorkDate);
+      if (!form.fromWorkDate) return warn(inCurrentLanguage('labelRequestChangeFromWorkDate'));
+      if (!convertDateStr(toWorkDate)) return warn(inCurrentLanguage('labelRequestChangeToWorkDate'));
+
+      const answer = await requestChangeWorkDateService
+        .save({
+          id: null,
+          project: filedBy(assignment).project,
+          staff: filedBy(assignment).staff,
+          // The back end expects the one day at midnight in UTC, and the other at midnight on the phone.
+          fromWorkDate: entry.start,
+          toWorkDate: toWorkDate.toISOString(),
+          remark: form.remark || null,
+          status: CONSTANTS.REQUEST_STATUS.P,
+          fileList,
+        })
+        .catch((failure: unknown) => plainAlert(messageOf(failureBody(failure))));
+      if (!answer) return;
+      if (!answer.success) return notify('msg.saveError');
+
+      void notify('labelSuccess');
+      if (!screen.aborted) await go('app.requestChangeWorkDate');
+      return DONE;
+    },
+    warn,
+  );
+}
+
+function cancellation(id: Id) {
+  const write = oneAtATime();
+  const conclude = outcomeLeadingTo('app.requestChangeWorkDate');
+  return () =>
+    write(async () => {
+      if (!(await areYouSure())) return;
+      return conclude(await requestChangeWorkDateService.delete(id), { failureText: messageOf });
+    });
+}
+
+export function RequestChangeWorkDateDetailCtrl({ item, confirmButton }: Params<'app.requestChangeWorkDateDetail'>) {
+  const isCreate = item?.workType === 'WORK_DATE';
+  const filed = item?.changeWorkDate;
+  const attachments = attachmentsOf();
+  const formModel = reactive<Form>(
+    isCreate
+      ? { fromWorkDate: dayIn(item.start), toWorkDate: item.droppedOn ?? '', remark: null }
+      : {
+          fromWorkDate: dayIn(filed?.fromWorkDate),
+          toWorkDate: dayIn(filed?.toWorkDate),
+          remark: filed?.remark ?? null,
+        },
+  );
+
+  return {
+    isCreate,
+    formModel,
+    attachments,
+    submit: confirmButton && isCreate ? filing(item, formModel, attachments) : undefined,
+    cancel: confirmButton && !isCreate && isId(filed?.id) ? cancellation(filed.id) : undefined,
+  };
+}

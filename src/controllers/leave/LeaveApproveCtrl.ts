@@ -1,0 +1,21 @@
+import { computed } from 'vue';
+import { approvalList, decision } from '@/controllers/shared/approval';
+import { loadRecord } from '@/controllers/shared/loading';
+import type { Params } from '@/navigation/states';
+import type { LeaveDecision } from '@/records/requests';
+import { leaveService } from '@/services/leaveService';
+
+export function LeaveApproveCtrl() {
+  return approvalList(leaveService.getListByAproverId, 'app.leaveApproveDetail');
+}
+
+export function LeaveApproveDetailCtrl({ id, openConfirmFeature }: Params<'app.leaveApproveDetail'>) {
+  const item = loadRecord(leaveService.getLeaveStaff, id);
+  const decide = decision<LeaveDecision>(
+    item,
+    (id, status) => leaveService.updateStatus(id, status, status === 'AWP'),
+    'app.leaveApprove',
+  );
+  const isBalanceSpent = computed(() => (item.value?.leaveTypeBalance?.balance ?? Infinity) < 1);
+  return { item, openConfirmFeature, isBalanceSpent, decide };
+}

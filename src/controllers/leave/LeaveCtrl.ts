@@ -1,0 +1,81 @@
+import { computed, reactive } from 'vue';
+import { attachmentsOf } from '@/controllers/shared/attachments';
+import { confirmation } from '@/controllers/shared/confirmation';
+import { fetchList, onArrival } from '@/controllers/shared/loading';
+import { outcomeLeadingTo } from '@/controllers/shared/outcome';
+import { missingDate, missingTime, NO_PERIOD, periodAsSent, periodFields } from '@/controllers/shared/period';
+import { filedBy, submission, warn } from '@/controllers/shared/submission';
+import { go } from '@/navigation/navigator';
+import type { Params } from '@/navigation/states';
+import { messageOf } from '@/platform/http';
+import { oneAtATime } from '@/platform/timing';
+import { isId, type Id, type Received } from '@/records/envelope';
+import type { LeaveRecord, LeaveStaff } from '@/records/requests';
+import { leaveService } from '@/services/leaveService';
+
+type PeriodOption = LeaveStaff['leavePeriodSelected'];
+
+const FULL_DAY: PeriodOption = { value: 'เต็มวัน', key: 'FULL' };
+
+const lstOfLeavePeriod: PeriodOption[] = [FULL_DAY, { value: 'ครึ่งวัน', key: 'HALF' }, { value: 'ชั่วโมง', key: 'HOURS' }];
+
+async function ownListOf(leaveTypeId: Id | null | undefined) {
+  const records = await fetchList(leaveService.getListByStaffId);
+  return records.filter(({ leaveType }) => leaveType && leaveType.id === leaveTypeId);
+}
+
+function cancellation(id: Id) {
+  const write = oneAtATime();
+  const conclude = outcomeLeadingTo('app.leaveTypeList');
+  return () => write(async () => conclude(await leaveService.delete(id), { failureText: messageOf }));
+}
+
+export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {
+  const attachments = attachmentsOf(item?.fileList);
+  const formModel = reactive({
+    ...(leaveType ? periodFields(item) : NO_PERIOD),
+    leavePeriodSelected: lstOfLeavePeriod.find(({ key }) => key === item?.leavePeriod) ?? FULL_DAY,
+    remark: item ? (item.remark ?? null) : '',
+  });
+  const isShowTime = computed(() => formModel.leavePeriodSelected.key !== 'FULL');
+
+  const submit =
+    leaveType &&
+    submission(attachments, (assignment, fileList) => {
+      const missing = missingDate(formModel) ?? (isShowTime.value && missingTime(formModel));
+      if (missing) return warn(missing);
+
+      const { leavePeriodSelected, remark } = formModel;
+      const request: LeaveStaff = {
+        id: item?.id ?? null,
+        ...filedBy(assignment),
+        leaveType,
+        leavePeriodSelected,
+        leavePeriod: leavePeriodSelected.key,
+        ...periodAsSent(formModel),
+        ...(!isShowTime.value && { startTime: null, endTime: null }),
+        remark,
+        fileList,
+        leaveWithoutPay: item ? item.leaveWithoutPay : false,
+      };
+      return go('app.leaveConfirm', { item: request, confirmButton: true });
+    });
+
+  return {
+    leaveType,
+    formModel,
+    lstOfLeavePeriod,
+    isShowTime,
+    attachments,
+    submit,
+    cancel: isId(item?.id) ? cancellation(item.id) : undefined,
+    isNew: !item,
+    dataList: onArrival(item ? undefined : leaveType ? ownListOf(leaveType.id) : Promise.resolve([])),
+    edit: (row: Received<LeaveRecord>) => go('app.leave', { item: row }),
+  };
+}
+
+export function LeaveConfirmCtrl(params: Params<'app.leaveConfirm'>) {
+  const confirm = confirmation(params, leaveService.save, 'app.leaveTypeList', { failureText: messageOf });
+  return { item: params.item, confirm };
+}

@@ -1,0 +1,43 @@
+import type { Received } from '@/records/envelope';
+import type { Period } from '@/records/requests';
+import { dateTimeUtils, formatDate } from '@/services/dateTimeUtils';
+
+const { dateConvertDateStr, dateTimeConvertDateStrAndTimeStr, stringConvertDate } = dateTimeUtils;
+
+/** What the date and time inputs hold: "YYYY-MM-DD", "HH:mm", or the empty text. */
+type PeriodFields = Record<keyof Period, string>;
+
+export const NO_PERIOD: PeriodFields = { startDate: '', endDate: '', startTime: '', endTime: '' };
+
+/** The fields of a form that edits this record; without one, today and no times. */
+export function periodFields(item: Received<Period> | null): PeriodFields {
+  if (!item) {
+    const today = stringConvertDate(new Date());
+    return { ...NO_PERIOD, startDate: today, endDate: today };
+  }
+  return {
+    startDate: stringConvertDate(dateConvertDateStr(item.startDate)),
+    endDate: stringConvertDate(dateConvertDateStr(item.endDate)),
+    startTime: formatDate(dateTimeConvertDateStrAndTimeStr(item.startDate, item.startTime), 'HH:mm'),
+    endTime: formatDate(dateTimeConvertDateStrAndTimeStr(item.endDate, item.endTime), 'HH:mm'),
+  };
+}
+
+export function missingDate({ startDate, endDate }: PeriodFields) {
+  if (!startDate) return 'กรุณากรอก จากวันที่';
+  if (!endDate) return 'กรุณากรอก  ถึงวันที่';
+}
+
+export function missingTime({ startTime, endTime }: PeriodFields) {
+  if (!startTime) return 'กรุณากรอก จากเวลา';
+  if (!endTime) return 'กรุณากรอก ถึงเวลา';
+}
+
+export const hoursAndMinutes = (time: string | null | undefined) => time?.slice(0, 'HH:mm'.length) ?? '';
+
+export const periodAsSent = ({ startDate, endDate, startTime, endTime }: PeriodFields): Period => ({
+  startDate,
+  endDate,
+  startTime: `${hoursAndMinutes(startTime)}:00`,
+  endTime: `${hoursAndMinutes(endTime)}:00`,
+});

@@ -1,0 +1,28 @@
+import { oneAtATime, screenSignal } from '@/platform/timing';
+import type { AttachedFile } from '@/records/requests';
+import type { Assignment } from '@/records/staff';
+import * as commonService from '@/services/commonService';
+import { currentAssignment } from '@/services/rootScope';
+import { NO_PROJECT } from '@/translation/fixedTexts';
+import { thai } from '@/translation/labels';
+import type { Attachments } from './attachments';
+
+export const warn = (text: string) => commonService.alert(thai.labelWarning, text);
+
+/** How every request but the on-site one names who files it. */
+export const filedBy = ({ staffId, projectId }: Assignment) => ({ staff: { staffId }, project: { projectId } });
+
+type Proceed = (assignment: Assignment, fileList: AttachedFile[]) => Promise<unknown>;
+
+/** The submit action of a request form. `proceed` runs once the files are read and the user is known to have a project. */
+export function submission(attachments: Attachments, proceed: Proceed, warning = warn) {
+  const screen = screenSignal();
+  const write = oneAtATime();
+  return () =>
+    write(async () => {
+      // A request must not go on without a file that the user believes to be in it.
+      if (!(await attachments.complete()) || screen.aborted) return;
+      const assignment = currentAssignment();
+      return assignment ? proceed(assignment, [...attachments.fileList]) : warning(NO_PROJECT);
+    });
+}
