@@ -1,0 +1,106 @@
+import { visit } from './support/screens.ts';
+import { expect, test } from './support/test.ts';
+import { data, errorPage, json, refused } from './support/zelk.ts';
+
+const WORK = '/calendar/getDataCalendarWork/';
+
+const entry = (workType: string, day = '05', more = {}) => ({ id: 7, workType, start: `2026-03-${day}`, ...more });
+
+test('the buttons and tabs load their month and kind', async ({ zelk, page }) => {
+  await zelk.signIn('staff');
+  await visit(zelk, 'app.calendar');
+  await zelk.button('เดือนถัดไป').click();
+  await expect(page.getByRole('heading', { name: 'เมษายน 2026' })).toBeVisible();
+  await expect(zelk.day('2026-04-20')).toBeVisible();
+  await page.getByRole('tab', { name: 'โอที' }).click();
+  await zelk.button('วันนี้').click();
+  await page.getByRole('tab', { name: 'เข้า-ออก' }).click();
+
+  await expect(page.getByRole('tab', { selected: true })).toHaveCSS('color', 'rgb(255, 82, 82)');
+  expect(zelk.calls.slice(1).map(({ path }) => path.replace(WORK, ''))).toEqual([
+    'ALL/3/2026/3',
+    'ALL/04/2026/3',
+    'OT/04/2026/3',
+    'OT/03/2026/3',
+    'CHECKIN_CHECKOUT/03/2026/3',
+  ]);
+});
+
+test('an overtaken reply is dropped, a failure changes nothing, and no data clears the month', async ({
+  zelk,
+  page,
+}) => {
+  const entries = page.getByRole('table').getByRole('button');
+  await zelk.signIn('staff');
+  const release = await zelk.hold(`${WORK}ALL`);
+  await zelk.stub(`${WORK}OT`, data([entry('OT')]));
+  await zelk.stub(`${WORK}LEAVE`, errorPage);
+  await zelk.stub(`${WORK}ONSITE`, refused());
+  await visit(zelk, 'app.calendar');
+
+  await page.getByRole('tab', { name: 'โอที' }).click();
+  await expect(entries).toHaveText(['โอที']);
+  await release();
+  await page.getByRole('tab', { name: 'ลา', exact: true }).click();
+  await zelk.settle();
+  await expect(entries).toHaveText(['โอที']);
+  await page.getByRole('tab', { name: 'ปฎิบัติงานนอกสถานที่' }).click();
+  await expect(entries).toHaveCount(0);
+});
+
+test('an entry opens its record read-only, by tap or by keyboard', async ({ zelk, page }) => {
+  const roads = [
+    ['LEAVE_SL_X', 'leaveApproveDetail', '/leave/leaveStaff/7'],
+    ['OT', 'overTimeApproveDetail', '/ot/7'],
+    ['ONSITE', 'onSiteApproveDetail', '/onsite/7'],
+    ['CHECKIN', 'checkinCheckoutViewDetail', '/checkInCheckOut/getCheckInCheckOut/7'],
+  ] as const;
+  await zelk.signIn('demo');
+  for (const [workType, screen, path] of roads) {
+    await zelk.stub(WORK, data([entry(workType), entry('ABSENCE', '06', { url: 'https://elsewhere.test' })]));
+    await zelk.stub(path, data({ id: 7, leaveTypeBalance: { balance: 0 } }));
+    await visit(zelk, 'app.calendar');
+    await zelk.button('ขาดงาน').click();
+    await zelk.day('2026-03-05').getByRole('button').press('Enter');
+
+    await zelk.expectRoute(`/app/${screen}`);
+    await expect.poll(() => zelk.sent(path)).toHaveLength(1);
+    await expect(page.getByRole('main').getByRole('button')).toHaveCount(0);
+  }
+});
+
+for (const [timezoneId, moment, today] of [
+  ['Pacific/Auckland', '2026-02-28T12:00:00Z', '2026-03-01'],
+  ['America/Los_Angeles', '2026-04-01T03:00:00Z', '2026-03-31'],
+] as const) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test("an entry stands on its own day, and today is the phone's", async ({ zelk, page }) => {
+      await page.clock.setSystemTime(moment);
+      await zelk.stub(WORK, data([entry('OT')]));
+      await zelk.signIn('staff');
+      await visit(zelk, 'app.calendar');
+      await expect(zelk.day('2026-03-05').getByRole('button')).toHaveText('โอที');
+      await expect(page.locator('.calendar-day.today')).toHaveAttribute('data-date', today);
+      expect(zelk.sent(WORK)).toMatchObject([{ path: `${WORK}ALL/3/2026/3` }]);
+    });
+  });
+}
+
+test.describe('with a holiday feed', () => {
+  test.use({ build: 'withServices' });
+
+  test('holidays show beside the records, and a broken feed leaves the records', async ({ zelk }) => {
+    await zelk.signIn('staff');
+    await visit(zelk, 'app.calendar');
+    await zelk.button('เดือนถัดไป').click();
+    await expect(zelk.day('2026-04-06')).toContainText('วันจักรี');
+
+    for (const reply of [errorPage, json({ not: 'a list' }), json(null), json([null])]) {
+      await zelk.stub('/holidays', reply);
+      await visit(zelk, 'app.calendar');
+      await expect(zelk.day('2026-03-17')).toContainText('เช็คอิน');
+    }
+  });
+});
