@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { News } from '../src/records/news.ts';
 import type { Database } from './database.ts';
-import { newsPictures } from './demo/pictures.ts';
+import { pictures } from './demo/files.ts';
 import { answer, found } from './door.ts';
 import { staffIdIn } from './staff.ts';
 
@@ -13,5 +13,5 @@ export const newsRoutes = (db: Database) =>
     })
 
     .get('/pictures/:name', (c) =>
-      c.body(found(newsPictures.get(c.req.param('name')), 'รูปภาพ'), 200, { 'Content-Type': 'image/svg+xml' }),
+      c.body(found(pictures.get(c.req.param('name')), 'รูปภาพ'), 200, { 'Content-Type': 'image/png' }),
     );

@@ -1,13 +1,14 @@
 // Drives the production build on a CPU slowed four times, and prints medians. Times are taken inside the page.
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Locator, type Page } from '@playwright/test';
 import type { OverTimeRecord } from '../src/records/requests.ts';
-import { build } from '../tests/support/builds.ts';
+import { build, folderOf } from '../tests/support/builds.ts';
 import { NOW, PHONE } from '../tests/support/phone.ts';
-import { visit } from '../tests/support/screens.ts';
+import { routeOf, visit, type Screen } from '../tests/support/screens.ts';
 import { serveSite } from '../tests/support/site.ts';
-import { data, Zelk } from '../tests/support/zelk.ts';
+import { Zelk } from '../tests/support/zelk.ts';
 import { launchOptions } from './chromium.ts';
 
 const RUNS = 7;
@@ -28,8 +29,18 @@ function installStopwatch(now: number) {
       Reflect.construct(Real, args.length > 0 ? args : [Real.now() + offset]) as Date,
   });
   window.drawn = async (selector) => {
-    do await new Promise(requestAnimationFrame);
-    while (!document.querySelector(selector));
+    // Polling by frames would itself cost frames.
+    await new Promise<void>((resolve) => {
+      const observer = new MutationObserver(check);
+      function check() {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        resolve();
+      }
+      observer.observe(document, { childList: true, subtree: true });
+      check();
+    });
+    await new Promise(requestAnimationFrame);
     return new Promise((resolve) => {
       const { port1, port2 } = new MessageChannel();
       port1.onmessage = () => {
@@ -48,103 +59,137 @@ const options = launchOptions();
 const offline = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 await using browser = await chromium.launch({ ...options, args: [...(options.args ?? []), offline] });
 
-async function slowPhone() {
+site.canned.set('/bare', { type: 'text/html', body: '<!doctype html><input type="password">' });
+
+const fromBackend = (path = '') => fetch(`${site.origin}/zelk-rest${path}`);
+const firstRecord = async (path: string) =>
+  ((await (await fromBackend(path)).json()) as { data: OverTimeRecord[] }).data[0];
+
+async function openPhone() {
   const page = await browser.newPage(PHONE);
   const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(installStopwatch, NOW.getTime());
-  return { page, devtools };
+
+  /** Only what is measured is slowed, not the way there. */
+  async function slowly(measure: () => Promise<number>) {
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const time = await measure();
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return time;
+  }
+
+  async function timeOfTap(target: Locator, until: string) {
+    const element = await target.elementHandle();
+    await page.waitForTimeout(300);
+    return slowly(() =>
+      page.evaluate(
+        async ([tapped, selector]) => {
+          const start = performance.now();
+          (tapped as HTMLElement).click();
+          return (await window.drawn(selector)) - start;
+        },
+        [element, until] as const,
+      ),
+    );
+  }
+
+  return { page, devtools, slowly, timeOfTap, [Symbol.asyncDispose]: () => page.close() };
 }
 
 async function signedIn() {
-  const { page, devtools } = await slowPhone();
-  const zelk = new Zelk(page, site.url);
+  const phone = await openPhone();
+  const zelk = new Zelk(phone.page, site.url);
   await zelk.start();
   await zelk.signIn('demo');
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(3000);
-  return { page, devtools, zelk, [Symbol.asyncDispose]: () => page.close() };
+  // The pages are being fetched ahead.
+  await phone.page.waitForTimeout(3000);
+
+  async function timeOfMenuEntry(screen: Screen, until: string) {
+    const entry = (to: Screen) => phone.page.locator(`nav [href="#${routeOf(to)}"]`);
+    await entry('app.resetPassword').dispatchEvent('click');
+    await zelk.openMenu();
+    return phone.timeOfTap(entry(screen), until);
+  }
+
+  return { ...phone, zelk, timeOfMenuEntry };
 }
+
+const middleOf = (samples: number[]) => samples.toSorted((a, b) => a - b)[Math.floor(samples.length / 2)] ?? NaN;
 
 async function median(measure: () => Promise<number>) {
   const samples = [];
   for (let run = 0; run < RUNS; run++) samples.push(await measure());
-  return samples.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
+  return middleOf(samples);
 }
 
 async function coldStart(url: string, watch?: (page: Page) => void) {
-  const { page } = await slowPhone();
-  watch?.(page);
-  await page.goto(url);
-  const time = await page.evaluate(() => window.usable);
-  await page.close();
-  return time;
+  await using phone = await openPhone();
+  watch?.(phone.page);
+  return await phone.slowly(() => phone.page.goto(url).then(() => phone.page.evaluate(() => window.usable)));
 }
 
-const timeOfTap = (target: Locator, until: string) =>
-  target.evaluate(async (element: HTMLElement, selector) => {
-    const start = performance.now();
-    element.click();
-    return (await window.drawn(selector)) - start;
-  }, until);
-
-async function timeOfMenuEntry(zelk: Zelk, entry: string, until: string) {
-  await visit(zelk, 'app.resetPassword');
-  await zelk.openMenu();
-  await zelk.page.waitForTimeout(300);
-  return timeOfTap(zelk.page.getByRole('link', { name: entry, exact: true }), until);
+/** B is taken anew beside every sample, because a shared machine's speed drifts. */
+async function inB(measure: () => Promise<number>) {
+  const bare: number[] = [];
+  const time = await median(async () => {
+    bare.push(await coldStart(`${site.origin}/bare`));
+    return measure();
+  });
+  const B = middleOf(bare);
+  return `${(time / B).toFixed(1)} B (${Math.round(time)} ms, B = ${Math.round(B)} ms)`;
 }
 
-const B = await median(() => coldStart(site.barePageUrl));
-const inB = (time: number) => `${(time / B).toFixed(1)} B (${Math.round(time)} ms)`;
 const report = (work: string, target: string, measured: string) => console.log(`| ${work} | ${target} | ${measured} |`);
 
 async function benchStart() {
-  const files: Promise<Buffer>[] = [];
+  let size = 0;
   await coldStart(site.url, (page) =>
-    page.on('response', (response) => /\.(js|css)$/.test(response.url()) && files.push(response.body())),
+    page.on('request', (request) => {
+      const [file] = /assets\/.+\.(js|css)$/.exec(request.url()) ?? [];
+      if (file) size += gzipSync(readFileSync(`${folderOf('production')}/${file}`)).length;
+    }),
   );
-  const size = (await Promise.all(files)).reduce((sum, file) => sum + gzipSync(file).length, 0);
   report('Script and style until login is usable', '90 kB', `${(size / 1000).toFixed(1)} kB gzipped`);
-  report('Cold start until login is usable', '4 B', inB(await median(() => coldStart(site.url))));
+  report('Cold start until login is usable', '4 B', await inB(() => coldStart(site.url)));
 }
 
 async function benchTaps() {
   await using phone = await signedIn();
-  const { zelk } = phone;
-  const { labels } = zelk;
-  for (const [name, target, entry, until] of [
-    ['leave types', '1 B', labels.labelLeave, 'main progress'],
-    ['overtime form and list', '1 B', labels.labelOT, 'main li'],
-    ['on-site form and list', '1 B', labels.labelMenuSite, 'main li'],
-    ['leave approvals', '1 B', labels.labelMenuLeaveApprove, 'main li'],
-    ['work calendar', '3 B', labels.labelCalendar, '.calendar-entry'],
-    ['work-date calendar', '3 B', labels.labelSchedule, '.calendar-entry'],
-    ['map', '3 B', labels.labelMenuCheckin, '.map-pin'],
+  for (const [name, target, screen, until] of [
+    ['leave types', '1 B', 'app.leaveTypeList', 'main progress'],
+    ['overtime form and list', '1 B', 'app.overTime', 'main li'],
+    ['on-site form and list', '1 B', 'app.onSite', 'main li'],
+    ['leave approvals', '1 B', 'app.leaveApprove', 'main li'],
+    ['work calendar', '3 B', 'app.calendar', '.calendar-entry'],
+    ['work-date calendar', '3 B', 'app.requestChangeWorkDate', '.calendar-entry'],
+    ['map', '3 B', 'app.checkin', '.map-pin'],
   ] as const) {
-    report(`Menu entry to ${name}`, target, inB(await median(() => timeOfMenuEntry(zelk, entry, until))));
+    report(`Menu entry to ${name}`, target, await inB(() => phone.timeOfMenuEntry(screen, until)));
   }
 
   const rowTap = async () => {
-    await visit(zelk, 'app.leaveApprove');
-    return timeOfTap(zelk.rows.first().getByRole('link'), 'dd a');
+    await visit(phone.zelk, 'app.leaveApprove');
+    return phone.timeOfTap(phone.zelk.rows.first().getByRole('link'), 'dd a');
   };
-  report('Row to its detail', '1 B', inB(await median(rowTap)));
+  report('Row to its detail', '1 B', await inB(rowTap));
 }
 
 async function benchLongList() {
   await using phone = await signedIn();
-  const { zelk, page } = phone;
-  const path = '/ot/getOtListByApproverId';
-  const sample = await page.request.get(new URL(`/zelk-rest${path}/2`, site.url).href);
-  const [row] = ((await sample.json()) as { data: OverTimeRecord[] }).data;
-  const timeOf = async (count: number, until: string) => {
-    await zelk.stub(path, data(Array.from({ length: count }, (_, id) => ({ ...row, id }))));
-    return median(() => timeOfMenuEntry(zelk, zelk.labels.labelMenuOverTimeApprove, `main ${until}`));
+  const path = '/ot/getOtListByApproverId/2';
+  const row = await firstRecord(path);
+  const listOf = (count: number, until: string) => {
+    const data = Array.from({ length: count }, (_, id) => ({ ...row, id, staff: { ...row?.staff, img: null } }));
+    site.canned.set(`/zelk-rest-new${path}`, {
+      type: 'application/json',
+      body: JSON.stringify({ success: true, data }),
+    });
+    return () => phone.timeOfMenuEntry('app.overTimeApprove', `main ${until}`);
   };
 
-  report('First rows of 1,000', '2 B', inB(await timeOf(1000, 'li')));
-  const [hundred, thousand] = [await timeOf(100, 'li:nth-child(100)'), await timeOf(1000, 'li:nth-child(1000)')];
+  report('First rows of 1,000', '2 B', await inB(listOf(1000, 'li')));
+  const hundred = await median(listOf(100, 'li:nth-child(100)'));
+  const thousand = await median(listOf(1000, 'li:nth-child(1000)'));
   const times = `${Math.round(hundred)} and ${Math.round(thousand)} ms`;
   report('All 1,000 rows against all 100', '10 times', `${(thousand / hundred).toFixed(1)} times (${times})`);
 }
@@ -162,11 +207,11 @@ async function benchAttachment() {
     });
 
   await visit(zelk, 'app.leave');
-  const without = await median(keystroke);
+  const without = await phone.slowly(() => median(keystroke));
   const file = randomBytes(10_000_000);
   await zelk.attach('large.pdf', 'application/pdf', file);
   await page.getByText('large.pdf').waitFor();
-  const withFile = await median(keystroke);
+  const withFile = await phone.slowly(() => median(keystroke));
   report(
     'A keystroke with a 10 MB attachment',
     'as without',
@@ -174,10 +219,9 @@ async function benchAttachment() {
   );
 
   await zelk.button(zelk.labels.labelSubmitBtn).click();
-  const sent = await timeOfTap(zelk.button(zelk.labels.labelConfirmBtn), '.popup');
-  const get = (path = '') => page.request.get(new URL(`/zelk-rest${path}`, site.url).href);
-  const [saved] = ((await (await get('/leave/getListByStaffId/2')).json()) as { data: OverTimeRecord[] }).data;
-  const isSame = file.equals(await (await get(saved?.fileList[0]?.filePath)).body());
+  const sent = await phone.timeOfTap(zelk.button(zelk.labels.labelConfirmBtn), '.popup');
+  const saved = await firstRecord('/leave/getListByStaffId/2');
+  const isSame = file.equals(await (await fromBackend(saved?.fileList[0]?.filePath)).bytes());
   report('That attachment, sent', 'byte for byte', `${isSame ? 'identical' : 'DIFFERENT'}, in ${Math.round(sent)} ms`);
 }
 
@@ -198,6 +242,7 @@ async function benchMemory() {
       await page.evaluate(async (stops) => {
         for (const [route, until] of stops) {
           document.querySelector<HTMLElement>(`nav [href="#/app/${route}"]`)?.click();
+          await window.drawn(`nav [href="#/app/${route}"][aria-current]`);
           await window.drawn(until);
         }
       }, round);
@@ -219,7 +264,13 @@ async function benchMemory() {
   );
 }
 
-console.log(
-  `B, the cold start of a bare page, is ${Math.round(B)} ms.\n\n| Work | Target | Measured |\n| --- | --- | --- |`,
-);
-for (const bench of [benchStart, benchTaps, benchLongList, benchAttachment, benchMemory]) await bench();
+console.log('| Work | Target | Measured |\n| --- | --- | --- |');
+const benches = {
+  start: benchStart,
+  taps: benchTaps,
+  list: benchLongList,
+  attachment: benchAttachment,
+  memory: benchMemory,
+};
+const chosen = process.argv.slice(2);
+for (const [name, bench] of Object.entries(benches)) if (chosen.length === 0 || chosen.includes(name)) await bench();

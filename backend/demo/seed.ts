@@ -5,7 +5,7 @@ import { addDays, isWeekend, localParts } from '../days.ts';
 import { hashPassword } from '../passwords.ts';
 import { changeWorkDate, changeWorkTime, leave, onSite, overTime } from '../requests/kinds.ts';
 import { decide, save, type Kind } from '../requests/store.ts';
-import { documentSaying, portrait } from './pictures.ts';
+import { documentSaying, portraitOf } from './files.ts';
 
 const MANAGER = { staffId: 1, projectId: 1 };
 const DEMO = { staffId: 2, projectId: 1 };
@@ -16,18 +16,18 @@ type Person = typeof DEMO;
 
 function addAccounts(db: Database, password: string) {
   const accounts = [
-    [MANAGER, MANAGER, 'manager', 'วิชัย', 'ธนาวัฒน์', portrait('#dcedfd', '#27364f', 'short')],
-    [DEMO, MANAGER, 'demo', 'ณัฐธิดา', 'แสงสุวรรณ', portrait('#fff3cd', '#15803d', 'long')],
-    [STAFF, DEMO, 'staff', 'สมชาย', 'ใจดี', portrait('#e4f3d3', '#f40201', 'short')],
-    [UNASSIGNED, DEMO, 'unassigned', 'มาลี', 'ศรีสุข', portrait('#fde3e3', '#2196f3', 'long')],
+    [MANAGER, MANAGER, 'manager', 'วิชัย', 'ธนาวัฒน์'],
+    [DEMO, MANAGER, 'demo', 'ณัฐธิดา', 'แสงสุวรรณ'],
+    [STAFF, DEMO, 'staff', 'สมชาย', 'ใจดี'],
+    [UNASSIGNED, DEMO, 'unassigned', 'มาลี', 'ศรีสุข'],
   ] as const;
-  for (const [{ staffId, projectId }, approver, userName, fnameTh, lnameTh, img] of accounts) {
+  for (const [{ staffId, projectId }, approver, userName, fnameTh, lnameTh] of accounts) {
     db.run`
       INSERT INTO staff (
         staffId, userName, passwordHash, staffCode, fnameTh, lnameTh, tel, img, projectId, workDurationId, approverId
       ) VALUES (
         ${staffId}, ${userName}, ${hashPassword(password)}, ${`ZK000${staffId}`}, ${fnameTh}, ${lnameTh},
-        ${`080000000${staffId}`}, ${img}, ${projectId}, 1, ${approver.staffId}
+        ${`080000000${staffId}`}, ${portraitOf(userName)}, ${projectId}, 1, ${approver.staffId}
       )`;
   }
 }
@@ -36,17 +36,17 @@ function addNews(db: Database, today: string) {
   const items = [
     [
       'ประกาศผลพนักงานดีเด่นประจำเดือน',
-      'award.svg',
+      'award.png',
       '<h2>ขอแสดงความยินดี</h2><p>ทีม<b>สาขาลาดพร้าว</b>ทำยอดขายได้สูงสุด และบันทึกเวลาเข้า-ออกครบทุกวัน</p><p>รับรางวัลได้ที่ฝ่ายบุคคลภายในสิ้นเดือนนี้</p>',
     ],
     [
       'อบรมสินค้าใหม่สำหรับพนักงานขาย',
-      'training.svg',
+      'training.png',
       '<p>เลือกเข้าอบรมได้หนึ่งรอบ ที่สำนักงานใหญ่</p><table><tr><th>รอบ</th><th>เวลา</th></tr><tr><td>เช้า</td><td>09:00 - 12:00</td></tr><tr><td>บ่าย</td><td>13:00 - 16:00</td></tr></table><p>อย่าลืมยื่นคำขอ<b>ปฏิบัติงานนอกสถานที่</b>ก่อนวันอบรม</p>',
     ],
     [
       'รับชุดยูนิฟอร์มใหม่ได้แล้ว',
-      'uniform.svg',
+      'uniform.png',
       '<p>รับได้ที่หัวหน้างานของแต่ละสาขา</p><ul><li>เสื้อโปโล 3 ตัว</li><li>ป้ายชื่อ 1 อัน</li></ul>',
     ],
   ] as const;

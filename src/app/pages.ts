@@ -43,16 +43,25 @@ const pages: Record<Exclude<StateName, 'login'>, Loader> = {
   'app.requestChangeWorkDate': () => import('@/templates/change-workdate/RequestChangeWorkDate.vue'),
 };
 
+// Importing a module again yields to the browser, which costs a tap a frame or two.
+const fetched = new Map<Loader, Component>();
+
+async function fetchPage(load: Loader) {
+  const page = fetched.get(load) ?? (await load()).default;
+  fetched.set(load, page);
+  return page;
+}
+
 export async function loadPages(state: StateName): Promise<Pages> {
   if (state === 'login') return { page: login };
-  const [menu, child] = await Promise.all([frame(), pages[state]()]);
-  return { frame: menu.default, page: child.default };
+  const [menu, child] = await Promise.all([fetchPage(frame), fetchPage(pages[state])]);
+  return { frame: menu, page: child };
 }
 
 /** Fetches the pages one by one while nothing else is going on, so that a tap needn't wait for the network. */
 export async function fetchPagesAhead() {
   for (const load of Object.values(pages)) {
     await whenIdle();
-    await load();
+    await fetchPage(load);
   }
 }

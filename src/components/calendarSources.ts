@@ -20,10 +20,7 @@ const eventsF: EventSourceFunc = ({ start }, answer) => {
   answer([{ title, start: seconds + 50_000, end: seconds + 100_000, allDay: true, className: 'customFeed' }]);
 };
 
-const fixedSources = env.holidayFeedUrl ? [holidayFeed(env.holidayFeedUrl), eventsF] : [eventsF];
+export const fixedSources = env.holidayFeedUrl ? [holidayFeed(env.holidayFeedUrl), eventsF] : [eventsF];
 
 /** Each entry rides along whole, since the control turns ids into texts and moves the fields that it knows. */
-export const eventSourcesWith = (entries: CalendarEntry[]): EventSourceInput[] => [
-  ...fixedSources,
-  entries.map((entry) => ({ ...harmless(entry), extendedProps: { entry } })),
-];
+export const asEvent = (entry: CalendarEntry): EventInput => ({ ...harmless(entry), extendedProps: { entry } });

@@ -71,6 +71,8 @@ export type Params<State extends StateName> = (typeof states)[State];
 /** A state's route spells its name: `app.leave` is at "/app/leave". */
 export const routeOf = (state: StateName) => `/${state.replace('.', '/')}`;
 
+export const hrefOf = (state: StateName) => `#${routeOf(state)}`;
+
 const screenStates = Object.keys(states).filter((name): name is StateName => name !== 'app');
 
 export const stateAt = (route: string) => screenStates.find((state) => routeOf(state) === route) ?? 'login';

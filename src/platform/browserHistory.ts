@@ -48,6 +48,8 @@ export const browserHistory = {
       stamp('replaceState', routeInAddress());
       onMove({ position, route, byHand: stamped === undefined });
     };
+    // Screens are built anew and start at their top, so the browser needn't measure where each was left.
+    history.scrollRestoration = 'manual';
     addEventListener('popstate', report);
     report();
   },

@@ -17,16 +17,22 @@ export async function serveSite(build: Build) {
     `${FOLDER}/*`,
     serveStatic({ root: folderOf(build), rewriteRequestPath: (path) => path.slice(FOLDER.length) }),
   );
-  backend.app.get('/bare', (c) => c.html('<!doctype html><input type="password">'));
-  const listener = getRequestListener(backend.app.fetch);
+  const canned = new Map<string, { type: string; body: string }>();
+  const listener = getRequestListener((request, bindings) => {
+    const answer = canned.get(new URL(request.url).pathname);
+    return answer
+      ? new Response(answer.body, { headers: { 'Content-Type': answer.type } })
+      : backend.app.fetch(request, bindings);
+  });
   const server = createServer((request, response) => void listener(request, response)).listen(0, '127.0.0.1');
   await once(server, 'listening');
 
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: `${origin}${FOLDER}/`,
-    /** The benchmark's yardstick. */
-    barePageUrl: `${origin}/bare`,
+    origin,
+    /** Answers by path that are given at once, ahead of the back end. */
+    canned,
     [Symbol.dispose]() {
       server.close().closeAllConnections();
     },
