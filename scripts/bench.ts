@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Locator, type Page } from '@playwright/test';
 import type { OverTimeRecord } from '../src/records/requests.ts';
 import { build, folderOf } from '../tests/support/builds.ts';
 import { NOW, PHONE } from '../tests/support/phone.ts';
@@ -11,7 +11,7 @@ import { serveSite } from '../tests/support/site.ts';
 import { Zelk } from '../tests/support/zelk.ts';
 import { launchOptions } from './chromium.ts';
 
-const RUNS = 7;
+const RUNS = 9;
 
 declare global {
   interface Window {
@@ -116,9 +116,9 @@ async function signedIn() {
 
 const middleOf = (samples: number[]) => samples.toSorted((a, b) => a - b)[Math.floor(samples.length / 2)] ?? NaN;
 
-async function median(measure: () => Promise<number>) {
+async function median(measure: () => Promise<number>, runs = RUNS) {
   const samples = [];
-  for (let run = 0; run < RUNS; run++) samples.push(await measure());
+  for (let run = 0; run < runs; run++) samples.push(await measure());
   return middleOf(samples);
 }
 
@@ -158,6 +158,7 @@ async function benchTaps() {
   for (const [name, target, screen, until] of [
     ['leave types', '1 B', 'app.leaveTypeList', 'main progress'],
     ['overtime form and list', '1 B', 'app.overTime', 'main li'],
+    ['on-site form, before its data', '', 'app.onSite', 'main textarea'],
     ['on-site form and list', '1 B', 'app.onSite', 'main li'],
     ['leave approvals', '1 B', 'app.leaveApprove', 'main li'],
     ['work calendar', '3 B', 'app.calendar', '.calendar-entry'],
@@ -207,11 +208,11 @@ async function benchAttachment() {
     });
 
   await visit(zelk, 'app.leave');
-  const without = await phone.slowly(() => median(keystroke));
+  const without = await phone.slowly(() => median(keystroke, 61));
   const file = randomBytes(10_000_000);
   await zelk.attach('large.pdf', 'application/pdf', file);
   await page.getByText('large.pdf').waitFor();
-  const withFile = await phone.slowly(() => median(keystroke));
+  const withFile = await phone.slowly(() => median(keystroke, 61));
   report(
     'A keystroke with a 10 MB attachment',
     'as without',
@@ -223,6 +224,29 @@ async function benchAttachment() {
   const saved = await firstRecord('/leave/getListByStaffId/2');
   const isSame = file.equals(await (await fromBackend(saved?.fileList[0]?.filePath)).bytes());
   report('That attachment, sent', 'byte for byte', `${isSame ? 'identical' : 'DIFFERENT'}, in ${Math.round(sent)} ms`);
+}
+
+/** The engine goes on compiling whatever runs often, and keeps that code on the heap too. */
+async function compiledCodeSize(devtools: CDPSession) {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let size = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at] === types.indexOf('code')) size += nodes[at + fields.indexOf('self_size')] ?? 0;
+  }
+  return size;
 }
 
 async function benchMemory() {
@@ -250,13 +274,15 @@ async function benchMemory() {
     await page.waitForTimeout(1000);
     for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
-    return { usedSize, ...(await devtools.send('Memory.getDOMCounters')) };
+    const counters = await devtools.send('Memory.getDOMCounters');
+    return { heap: usedSize, data: usedSize - (await compiledCodeSize(devtools)), ...counters };
   }
 
   const [early, late] = [await after(20), await after(180)];
-  const growth = `${((late.usedSize / early.usedSize - 1) * 100).toFixed(1)}%`;
-  const sizes = [early, late].map(({ usedSize }) => (usedSize / 1e6).toFixed(2)).join(' → ');
-  report('Heap after 200 moves against 20', 'within 10%', `${growth} (${sizes} MB)`);
+  const growth = (from: number, to: number) =>
+    `${((to / from - 1) * 100).toFixed(1)}% (${(from / 1e6).toFixed(2)} → ${(to / 1e6).toFixed(2)} MB)`;
+  report('Heap after 200 moves against 20', 'within 10%', growth(early.heap, late.heap));
+  report('The same without compiled code', '', growth(early.data, late.data));
   report(
     'Nodes and listeners, likewise',
     'no growth',

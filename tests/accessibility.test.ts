@@ -6,8 +6,16 @@ import { expect, test } from './support/test.ts';
 /** These two wear the company's colours, which are too light for their text. */
 const BRAND_COLORED = /aria-current="page"|aria-selected="true"/;
 
-async function expectUsable(page: Page, screen: string) {
+async function expectNarrow(page: Page, screen: string) {
   await expect(page.locator('main .spinner, main [aria-busy=true]').filter({ visible: true })).toHaveCount(0);
+  const tooWide = await page
+    .locator('main, main > *, .card, .row, nav')
+    .evaluateAll((boxes) => boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.className));
+  expect.soft(tooWide, `too wide on ${screen}`).toEqual([]);
+}
+
+async function expectUsable(page: Page, screen: string) {
+  await expectNarrow(page, screen);
   // Zoom is off by design.
   const { violations } = await new AxeBuilder({ page }).setLegacyMode().disableRules('meta-viewport').analyze();
   const findings = violations.flatMap(({ id, nodes }) =>
@@ -16,11 +24,6 @@ async function expectUsable(page: Page, screen: string) {
       .map(({ html }) => `${id}: ${html}`),
   );
   expect.soft(findings, screen).toEqual([]);
-
-  const tooWide = await page
-    .locator('main, main > *')
-    .evaluateAll((boxes) => boxes.some((box) => box.scrollWidth > box.clientWidth));
-  expect.soft(tooWide, `${screen} scrolls sideways`).toBe(false);
 }
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
@@ -57,6 +60,23 @@ for (const [language, viewport] of [
     }
   });
 }
+
+test('long names never make a screen wider than a small phone', async ({ zelk, page }) => {
+  test.slow();
+  const tail = `ณอยุธยาพิพัฒน์ไพศาล_${'scan2026'.repeat(6)}`;
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.route('**/zelk-rest-new/**', async (route) => {
+    const response = await route.fetch();
+    if (route.request().resourceType() !== 'fetch') return route.fulfill({ response });
+    const body = (await response.text()).replace(/"(lnameTh|nameTh|name|descriptionTh|remark)":"[^"]*/g, `$&${tail}`);
+    return route.fulfill({ body });
+  });
+  await zelk.signIn('demo');
+  for (const screen of SCREENS) {
+    await visit(zelk, screen);
+    await expectNarrow(page, screen);
+  }
+});
 
 test('a request is filed by keyboard alone', async ({ zelk, page }) => {
   async function press(name: string | RegExp, key = 'Tab') {

@@ -40,6 +40,25 @@ test('the menu is dragged from the edge, except where there is a back button', a
   await expect(menu).toBeHidden();
 });
 
+test('a finger drags the menu open over the map, a list and a calendar', async ({ zelk, page, context }) => {
+  const glass = await context.newCDPSession(page);
+  await zelk.signIn('staff');
+  for (const screen of ['app.checkin', 'app.leaveTypeList', 'app.requestChangeWorkDate'] as const) {
+    await visit(zelk, screen);
+    await zelk.settle();
+    for (const x of [4, 40, 120, 220]) {
+      await glass.send('Input.dispatchTouchEvent', {
+        type: x === 4 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x, y: 300 }],
+      });
+    }
+    await glass.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(zelk.button('เมนู')).toHaveAttribute('aria-expanded', 'true');
+    await page.mouse.click(350, 300);
+    await expect(page.getByRole('navigation')).toBeHidden();
+  }
+});
+
 test('both ways back rebuild the screen behind, and stop at a history root', async ({ zelk, page }) => {
   await zelk.signIn('staff');
   await visit(zelk, 'app.newsDetail');

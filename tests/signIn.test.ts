@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { folderOf } from './support/builds.ts';
 import { expect, test } from './support/test.ts';
-import { data, emptyBody, errorPage, json, noConnection, refused } from './support/zelk.ts';
+import { asUsual, data, emptyBody, errorPage, json, noConnection, refused } from './support/zelk.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -52,6 +52,19 @@ test('no failed sign-in opens the app, least of all as the previous user', async
   await zelk.typeRoute('/app/checkin');
   await zelk.expectRoute('/login');
   expect(await stored(page, 'user-data')).toBe(previous);
+});
+
+test('the answer to an earlier tap does not pull the user off their screen', async ({ zelk }) => {
+  const releaseFirst = await zelk.hold('/login');
+  await zelk.submitLogin('demo');
+  await zelk.settle();
+  await zelk.stub('/login', asUsual);
+  await zelk.signIn('staff');
+  await zelk.open('ข่าวสาร');
+  await releaseFirst(data({ staff: { staffId: 2 } }));
+  await zelk.settle();
+  await zelk.expectRoute('/app/news');
+  expect(await stored(zelk.page, 'user-data')).toContain('"staffId":3');
 });
 
 test('English lasts through logout, and a restart is in Thai again', async ({ zelk, page }) => {

@@ -18,6 +18,9 @@ import { loadRecord } from './shared/loading';
 
 const NO_POSITION = 'Cannot get current location';
 
+/** An error status is a failure, whatever its body claims. */
+const failureOf = (failure: unknown): ApiResponse => ({ ...failureBody(failure), success: false });
+
 /** What sets a check-in apart from a check-out. */
 interface Act {
   save: (assignment: Assignment, photo: string, position: Position) => Promise<ApiResponse>;
@@ -116,9 +119,6 @@ export function CheckInCheckOutCtrl() {
   void init();
   return { shownPosition, init, modal: photoSheet(CHECK_IN), checkoutModal: photoSheet(CHECK_OUT) };
 }
-
-/** An error status is a failure, whatever its body claims. */
-const failureOf = (failure: unknown): ApiResponse => ({ ...failureBody(failure), success: false });
 
 export function checkinCheckoutViewDetail({ id }: Params<'app.checkinCheckoutViewDetail'>) {
   return { item: loadRecord(checkInCheckOutService.get, id) };

@@ -42,6 +42,7 @@ export function LoginCtrl() {
     if (!commonService.isUserData(answer.data)) return refuse(CANNOT_CONNECT);
     if (!commonService.setUserData(answer.data)) return refuse(inCurrentLanguage('msg.saveError'));
 
+    rootScope.userData = commonService.getUserData();
     rootScope.isSignedIn = true;
     await go('app.checkin');
   }

@@ -1,14 +1,12 @@
 import { computed } from 'vue';
 import { canGoBack, currentScreen, go, goAsRoot } from '@/navigation/navigator';
 import type { StateName } from '@/navigation/states';
-import * as commonService from '@/services/commonService';
 import { intervalUpdateMonitorStaff } from '@/services/presenceReport';
-import { rootScope, signedInStaff } from '@/services/rootScope';
+import { signedInStaff } from '@/services/rootScope';
 import { sideMenu } from './sideMenu';
 
 /** Built once after each sign-in, before the first screen inside the frame. */
 export function MainCtrl() {
-  rootScope.userData = commonService.getUserData();
   intervalUpdateMonitorStaff();
 
   const currentState = computed(() => currentScreen.value?.state);

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { CONSTANTS } from '@/config/constants';
 import { attachmentsOf, type Attachments } from '@/controllers/shared/attachments';
 import { areYouSure, outcomeLeadingTo } from '@/controllers/shared/outcome';
-import { filedBy, submission } from '@/controllers/shared/submission';
+import { submission } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { HeldEntry, Params } from '@/navigation/states';
 import { plainAlert } from '@/platform/dialogs';
@@ -30,19 +30,18 @@ function filing(entry: HeldEntry, form: Form, attachments: Attachments) {
   const screen = screenSignal();
   return submission(
     attachments,
-    async (assignment, fileList) => {
-      const toWorkDate = convertStringToDate(form.toWorkDate);
+    async ({ staffId, projectId }, fileList) => {
       if (!form.fromWorkDate) return warn(inCurrentLanguage('labelRequestChangeFromWorkDate'));
-      if (!convertDateStr(toWorkDate)) return warn(inCurrentLanguage('labelRequestChangeToWorkDate'));
+      if (!dayIn(form.toWorkDate)) return warn(inCurrentLanguage('labelRequestChangeToWorkDate'));
 
       const answer = await requestChangeWorkDateService
         .save({
           id: null,
-          project: filedBy(assignment).project,
-          staff: filedBy(assignment).staff,
+          project: { projectId },
+          staff: { staffId },
           // The back end expects the one day at midnight in UTC, and the other at midnight on the phone.
           fromWorkDate: entry.start,
-          toWorkDate: toWorkDate.toISOString(),
+          toWorkDate: convertStringToDate(form.toWorkDate).toISOString(),
           remark: form.remark || null,
           status: CONSTANTS.REQUEST_STATUS.P,
           fileList,

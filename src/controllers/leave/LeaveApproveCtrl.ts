@@ -16,6 +16,7 @@ export function LeaveApproveDetailCtrl({ id, openConfirmFeature }: Params<'app.l
     (id, status) => leaveService.updateStatus(id, status, status === 'AWP'),
     'app.leaveApprove',
   );
-  const isBalanceSpent = computed(() => (item.value?.leaveTypeBalance?.balance ?? Infinity) < 1);
+  // A missing balance reads as NaN, which is not below 1.
+  const isBalanceSpent = computed(() => parseFloat(String(item.value?.leaveTypeBalance?.balance)) < 1);
   return { item, openConfirmFeature, isBalanceSpent, decide };
 }

@@ -9,7 +9,7 @@ import type { Attachments } from './attachments';
 
 export const warn = (text: string) => commonService.alert(thai.labelWarning, text);
 
-/** How every request but the on-site one names who files it. */
+/** The nested form in which most kinds of request name who files them. */
 export const filedBy = ({ staffId, projectId }: Assignment) => ({ staff: { staffId }, project: { projectId } });
 
 type Proceed = (assignment: Assignment, fileList: AttachedFile[]) => Promise<unknown>;
