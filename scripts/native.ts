@@ -62,7 +62,7 @@ function listUsageTexts(project: string) {
     ['/* Begin PBXFileReference section */', file(th, 'th')],
     [
       '/* Begin PBXVariantGroup section */',
-      `${group} = {isa = PBXVariantGroup; children = (${en}, ${th}); name = InfoPlist.strings; sourceTree = "<group>"; };`,
+      `${group} = {isa = PBXVariantGroup; children = (${en}, ${th}, ); name = InfoPlist.strings; sourceTree = "<group>"; };`,
     ],
     ['/* Info.plist */,', `${group} /* InfoPlist.strings */,`],
     ['/* LaunchScreen.storyboard in Resources */,', `${build} /* InfoPlist.strings in Resources */,`],

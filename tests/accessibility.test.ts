@@ -10,7 +10,7 @@ async function expectNarrow(page: Page, screen: string) {
   await expect(page.locator('main .spinner, main [aria-busy=true]').filter({ visible: true })).toHaveCount(0);
   const tooWide = await page
     .locator('main, main > *, .card, .row, nav')
-    .evaluateAll((boxes) => boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.className));
+    .evaluateAll((boxes) => boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.classList.value));
   expect.soft(tooWide, `too wide on ${screen}`).toEqual([]);
 }
 
