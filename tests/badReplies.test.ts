@@ -2,7 +2,17 @@
 import { isRecord } from '../src/records/envelope.ts';
 import { visit, type Screen } from './support/screens.ts';
 import { expect, test } from './support/test.ts';
-import { data, edited, emptyBody, errorPage, noConnection, refused, type Reply, type Zelk } from './support/zelk.ts';
+import {
+  data,
+  edited,
+  emptyBody,
+  errorPage,
+  json,
+  noConnection,
+  refused,
+  type Reply,
+  type Zelk,
+} from './support/zelk.ts';
 
 interface Call {
   path: RegExp;
@@ -76,7 +86,9 @@ function nulled(value: unknown): unknown {
   return isRecord(value) ? Object.fromEntries(Object.keys(value).map((field) => [field, null])) : value;
 }
 
-const FAILURES = [noConnection, errorPage, emptyBody, refused()];
+const cutOff: Reply = (route) => route.fulfill({ contentType: 'application/json', body: '{"success":fal' });
+
+const FAILURES = [noConnection, errorPage, emptyBody, refused(), json({ success: true }, 500), cutOff];
 const ODD_DATA = [data(null), data('text'), data({ length: 2 }), data([7, [], { fileList: 'x' }])];
 
 /** Closes what the app has put up, checks that it is sound, and answers all that it said. */

@@ -18,9 +18,6 @@ import { loadRecord } from './shared/loading';
 
 const NO_POSITION = 'Cannot get current location';
 
-/** An error status is a failure, whatever its body claims. */
-const failureOf = (failure: unknown): ApiResponse => ({ ...failureBody(failure), success: false });
-
 /** What sets a check-in apart from a check-out. */
 interface Act {
   save: (assignment: Assignment, photo: string, position: Position) => Promise<ApiResponse>;
@@ -103,7 +100,7 @@ export function CheckInCheckOutCtrl() {
         if (!position) return plainAlert(NO_POSITION);
 
         // From here on the user hears the outcome even after leaving, or they would check in twice, or not at all.
-        const answer = await withOverlay(save(assignment, shot, position).catch(failureOf), { screen });
+        const answer = await withOverlay(save(assignment, shot, position).catch(failureBody), { screen });
         if (!answer.success) return plainAlert(messageOf(answer));
 
         // The record is saved whatever becomes of the presence update, so nothing waits for it.

@@ -1,5 +1,5 @@
 import { resourceService } from '@/config/resourceService';
-import { isRecord, type ApiResponse, type Id, type Received } from '@/records/envelope';
+import type { ApiResponse, Id, Received } from '@/records/envelope';
 import { CANNOT_CONNECT } from '@/translation/fixedTexts';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
@@ -8,7 +8,7 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 export type Answer<Data = unknown> = ApiResponse<Received<Data>>;
 
 export interface Reply {
-  /** Whether the status was 2xx. */
+  /** Whether the reply arrived whole, with a 2xx status. */
   ok: boolean;
   /** Absent unless the back end sent a JSON record. */
   body?: Record<string, unknown>;
@@ -40,8 +40,9 @@ export async function send(method: Method, resource: string, body?: unknown): Pr
       headers: { Accept: 'application/json', ...(body !== undefined && { 'Content-Type': 'application/json' }) },
       body: JSON.stringify(body),
     });
-    const json: unknown = await response.json().catch(() => undefined);
-    return { ok: response.ok, body: isRecord(json) ? json : undefined };
+    // A body that was cut off is no reply, and not an empty one: either reading it throws, or parsing it does.
+    const text = (await response.text()).trim();
+    return { ok: response.ok, body: text.startsWith('{') ? (JSON.parse(text) as Reply['body']) : undefined };
   } catch {
     return { ok: false };
   }
@@ -50,7 +51,8 @@ export async function send(method: Method, resource: string, body?: unknown): Pr
 async function call<Data>(method: Method, resource: string, body?: unknown): Promise<Answer<Data>> {
   const reply = await send(method, resource, body);
   if (!reply.body) throw new HttpFailure();
-  const answer = { ...reply.body, success: reply.body.success === true };
+  // An error status is a failure, whatever its body claims.
+  const answer = { ...reply.body, success: reply.ok && reply.body.success === true };
   if (!reply.ok) throw new HttpFailure(answer);
   return answer;
 }

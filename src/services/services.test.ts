@@ -8,6 +8,7 @@ import { filesService } from './filesService';
 import { httpRequestService } from './httpRequestService';
 import { leaveService } from './leaveService';
 import { overTimeService } from './overTimeService';
+import { staffService } from './staffService';
 
 const BASE = 'https://zelk.test/zelk-rest-new';
 const fetch = vi.fn<(url: string, init: { method: string; body?: string }) => Promise<Response>>();
@@ -47,6 +48,11 @@ test.each([
   const answer = await commonService.getWorkDurationList();
   expect([Boolean(answer.success), messageOf(answer)]).toEqual([false, message]);
   await expect(commonService.getBranch()).rejects.toBeInstanceOf(HttpFailure);
+});
+
+test('a connection that drops after the status is a failure, even where no body is needed', async () => {
+  fetch.mockResolvedValue(new Response(new ReadableStream({ pull: (body) => body.error(new Error('Reset')) })));
+  expect(await staffService.saveProfile({ staffId: 3 })).toMatchObject({ success: false });
 });
 
 const header = { userId: '0' };
