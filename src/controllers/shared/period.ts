@@ -1,13 +1,16 @@
 import type { Received } from '@/records/envelope';
 import type { Period } from '@/records/requests';
-import { dateTimeUtils, formatDate } from '@/services/dateTimeUtils';
+import { dateTimeUtils } from '@/services/dateTimeUtils';
 
-const { dateConvertDateStr, dateTimeConvertDateStrAndTimeStr, stringConvertDate } = dateTimeUtils;
+const { dateConvertDateStr, stringConvertDate } = dateTimeUtils;
 
 /** What the date and time inputs hold: "YYYY-MM-DD", "HH:mm", or the empty text. */
 type PeriodFields = Record<keyof Period, string>;
 
 export const NO_PERIOD: PeriodFields = { startDate: '', endDate: '', startTime: '', endTime: '' };
+
+/** A time stays text: as part of a date, it would move when daylight saving skips it. */
+export const hoursAndMinutes = (time: string | null | undefined) => /^\d\d:\d\d/.exec(time ?? '')?.[0] ?? '';
 
 /** The fields of a form that edits this record; without one, today and no times. */
 export function periodFields(item: Received<Period> | null): PeriodFields {
@@ -18,8 +21,8 @@ export function periodFields(item: Received<Period> | null): PeriodFields {
   return {
     startDate: stringConvertDate(dateConvertDateStr(item.startDate)),
     endDate: stringConvertDate(dateConvertDateStr(item.endDate)),
-    startTime: formatDate(dateTimeConvertDateStrAndTimeStr(item.startDate, item.startTime), 'HH:mm'),
-    endTime: formatDate(dateTimeConvertDateStrAndTimeStr(item.endDate, item.endTime), 'HH:mm'),
+    startTime: hoursAndMinutes(item.startTime || '00:00'),
+    endTime: hoursAndMinutes(item.endTime || '00:00'),
   };
 }
 
@@ -32,8 +35,6 @@ export function missingTime({ startTime, endTime }: PeriodFields) {
   if (!startTime) return 'กรุณากรอก จากเวลา';
   if (!endTime) return 'กรุณากรอก ถึงเวลา';
 }
-
-export const hoursAndMinutes = (time: string | null | undefined) => time?.slice(0, 'HH:mm'.length) ?? '';
 
 export const periodAsSent = ({ startDate, endDate, startTime, endTime }: PeriodFields): Period => ({
   startDate,
