@@ -19,9 +19,11 @@ beforeEach(() => {
   return backend.close;
 });
 
+const headers = { 'Content-Type': 'application/json; charset=utf-8' };
+
 async function call<Data>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const response = await backend.app.request(`/zelk-rest${path}`, { method, body: text });
+  const response = await backend.app.request(`/zelk-rest${path}`, { method, headers, body: text });
   return { status: response.status, ...((await response.json()) as { success: boolean; data: Data; message: string }) };
 }
 
@@ -158,6 +160,14 @@ test.each<[string, number, string, unknown?]>([
   expect(await ok(`/ot/getOtListByStaffId/${STAFF}`)).toEqual(before);
 });
 
+test.each(['text/plain', 'text/plain; application/json'])(
+  'a post of %s, open to any page, is refused',
+  async (type) => {
+    const post = { method: 'POST', headers: { 'Content-Type': type }, body: JSON.stringify(overTime) };
+    expect((await backend.app.request('/zelk-rest/ot/save', post)).status).toBe(415);
+  },
+);
+
 describe('on disk', () => {
   test('what was acknowledged survives kill -9, and no password can be read', { timeout: 30_000 }, async () => {
     using folder = mkdtempDisposableSync(join(tmpdir(), 'zelk-'));
@@ -166,7 +176,7 @@ describe('on disk', () => {
     const script = `
       import { createBackend } from './backend/backend.ts';
       const { app } = createBackend(${JSON.stringify(options)});
-      await app.request('/zelk-rest/ot/save', { method: 'POST', body: ${JSON.stringify(body)} });
+      await app.request('/zelk-rest/ot/save', ${JSON.stringify({ method: 'POST', headers, body })});
       process.kill(process.pid, 'SIGKILL');`;
     await once(spawn(process.execPath, ['--input-type=module', '--eval', script]), 'exit');
 

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../src/records/envelope.ts';
 export class Refusal extends Error {
   readonly status;
 
-  constructor(status: 400 | 401 | 404 | 409 | 413 | 422, message: string) {
+  constructor(status: 400 | 401 | 404 | 409 | 413 | 415 | 422, message: string) {
     super(message);
     this.status = status;
   }
@@ -32,6 +32,10 @@ export function parse<Schema extends v.GenericSchema>(schema: Schema, input: unk
 }
 
 export async function bodyOf<Schema extends v.GenericSchema>({ req }: Context, schema: Schema) {
+  // Any web page may post plain text or a form here. For JSON, its browser asks first, and is not allowed.
+  if (!/^application\/json\s*(;|$)/i.test(req.header('Content-Type') ?? '')) {
+    throw new Refusal(415, 'ต้องส่งข้อมูลเป็น application/json');
+  }
   const text = await req.text();
   const json = v.safeParse(v.pipe(v.string(), v.parseJson()), text);
   if (!json.success) throw new Refusal(400, 'ข้อมูลที่ส่งมาไม่ใช่ JSON');
