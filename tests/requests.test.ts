@@ -173,11 +173,10 @@ for (const kind of KINDS) {
     await page.goBack();
     await expect(remarkOf(zelk)).toHaveValue('');
     await page.goForward();
-    await zelk.button(CONFIRM).click();
+    await zelk.expectInert(CONFIRM);
     await release();
     await zelk.answer('แจ้งเตือน', 'สำเร็จ');
-    await zelk.button(CONFIRM).click();
-    await zelk.settle();
+    await expect(zelk.button(CONFIRM)).toHaveCount(0);
     expect(zelk.bodies(kind.save)).toEqual([JSON.stringify(kind.body), JSON.stringify(kind.body)]);
   });
 
@@ -273,7 +272,7 @@ test('a decision asks in Thai, can be tried again, and is sent once at a time', 
   const release = await zelk.hold(DECIDE);
   await zelk.button('Reject').click();
   await zelk.answer(...ARE_YOU_SURE, 'ตกลง');
-  await zelk.button('Approve').click();
+  await zelk.expectInert('Approve');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await release();
   await zelk.answer('ไม่อนุมัติ', 'สำเร็จ');

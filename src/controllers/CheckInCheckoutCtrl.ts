@@ -11,9 +11,10 @@ import type { ApiResponse } from '@/records/envelope';
 import type { Assignment, MonitorStatus } from '@/records/staff';
 import { checkInCheckOutService } from '@/services/checkInCheckOutService';
 import * as commonService from '@/services/commonService';
-import { currentAssignment, isNotAssignToAnyProjectOrStaff } from '@/services/rootScope';
+import { currentAssignment, isNotAssignToAnyProjectOrStaff, signedInStaff } from '@/services/rootScope';
 import { NO_PROJECT } from '@/translation/fixedTexts';
 import { inCurrentLanguage, type LabelKey } from '@/translation/labels';
+import { writesTo } from './shared/gate';
 import { loadRecord } from './shared/loading';
 
 const NO_POSITION = 'Cannot get current location';
@@ -62,7 +63,7 @@ export function CheckInCheckOutCtrl() {
   const screen = screenSignal();
   const takeTurn = latestOnly(screen);
   const useCamera = oneAtATime();
-  const write = oneAtATime();
+  const write = writesTo(['attendance', signedInStaff().staffId]);
   /** Only for the map: a record is always sent with a fix of its own. */
   const shownPosition = shallowRef<Position>();
 
@@ -89,27 +90,30 @@ export function CheckInCheckOutCtrl() {
       if (!screen.aborted) void init();
     }
 
-    const confirm = () =>
-      write(async () => {
-        const assignment = currentAssignment();
-        const shot = photo.value;
-        if (!assignment || !shot) return;
+    async function send() {
+      const assignment = currentAssignment();
+      const shot = photo.value;
+      if (!assignment || !shot) return;
 
-        const position = await withOverlay(fixPosition(), { screen });
-        if (screen.aborted) return;
-        if (!position) return plainAlert(NO_POSITION);
+      const position = await withOverlay(fixPosition(), { screen });
+      if (screen.aborted) return;
+      if (!position) return plainAlert(NO_POSITION);
 
-        // From here on the user hears the outcome even after leaving, or they would check in twice, or not at all.
-        const answer = await withOverlay(save(assignment, shot, position).catch(failureBody), { screen });
-        if (!answer.success) return plainAlert(messageOf(answer));
+      const answer = await withOverlay(save(assignment, shot, position).catch(failureBody), { screen });
+      const { staffId } = assignment;
+      // The record is saved whatever becomes of the presence update, so nothing waits for it.
+      if (answer.success) void commonService.updateMonitorStaff({ staff: { staffId }, monitorStatus });
+      return answer;
+    }
 
-        // The record is saved whatever becomes of the presence update, so nothing waits for it.
-        void commonService.updateMonitorStaff({ staff: { staffId: assignment.staffId }, monitorStatus });
-        close();
-        void commonService.alert(inCurrentLanguage(successTitle));
-      });
+    // The user hears the outcome even after leaving, or they would check in twice, or not at all.
+    async function tell(answer: ApiResponse) {
+      if (!answer.success) return plainAlert(messageOf(answer));
+      close();
+      void commonService.alert(inCurrentLanguage(successTitle));
+    }
 
-    return reactive({ photo, open, confirm, close });
+    return reactive({ photo, open, confirm: () => write(send, tell), close });
   }
 
   device.lightenStatusBar?.();

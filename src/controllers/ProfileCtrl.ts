@@ -6,12 +6,13 @@ import { oneAtATime, screenSignal } from '@/platform/timing';
 import { signedInStaff } from '@/services/rootScope';
 import { staffService } from '@/services/staffService';
 import { thai } from '@/translation/labels';
+import { writesTo } from './shared/gate';
 
 export function ProfileCtrl() {
   const screen = screenSignal();
   const useCamera = oneAtATime();
-  const write = oneAtATime();
   const staff = signedInStaff();
+  const write = writesTo(['profile', staff.staffId]);
 
   const unedited = () => ({
     fnameTh: staff.fnameTh ?? '',
@@ -27,14 +28,17 @@ export function ProfileCtrl() {
       form.img = (await takePhoto(screen)) ?? form.img;
     });
 
-  const save = () =>
-    write(async () => {
-      const profile = { fnameTh: form.fnameTh, lnameTh: form.lnameTh, tel: form.tel, img: picture.value };
-      const answer = await staffService.saveProfile({ staffId: staff.staffId, ...profile });
-      await plainAlert(answer.success ? thai.labelSuccess : `error : ${messageOf(answer)}`);
-      if (answer.success) Object.assign(staff, profile);
-      else Object.assign(form, unedited());
-    });
+  function save() {
+    const profile = { fnameTh: form.fnameTh, lnameTh: form.lnameTh, tel: form.tel, img: picture.value };
+    return write(
+      () => staffService.saveProfile({ staffId: staff.staffId, ...profile }),
+      async (answer) => {
+        await plainAlert(answer.success ? thai.labelSuccess : `error : ${messageOf(answer)}`);
+        if (answer.success) Object.assign(staff, profile);
+        else Object.assign(form, unedited());
+      },
+    );
+  }
 
   return { form, picture, changePic, save };
 }

@@ -8,6 +8,7 @@ import { routeOf, stateAt, states, type Params, type StateName } from './states'
 
 interface Visit {
   state: StateName;
+  /** This visit's own object: it tells a return by back or forward from a fresh opening. */
   params: object;
 }
 
@@ -46,7 +47,7 @@ export const canGoBack = computed(() => {
   return screen !== undefined && screen.state !== 'login' && screen.position > root;
 });
 
-const withDefaults = (state: StateName): Visit => ({ state, params: states[state] });
+const withDefaults = (state: StateName): Visit => ({ state, params: { ...states[state] } });
 
 function forgetVisits(isGone: (position: number) => boolean) {
   for (const position of visits.keys()) if (isGone(position)) visits.delete(position);

@@ -7,21 +7,13 @@ export function screenSignal() {
   return life.signal;
 }
 
-/** What a write answers when it has succeeded and must never run again. */
-export const DONE = Symbol('done');
-
-/** A gate for a screen's writes: a write that comes while another runs, or after one was `DONE`, is dropped. */
+/** Drops a task that comes while another runs. */
 export function oneAtATime() {
-  let closed = false;
-  return async (write: () => Promise<unknown>) => {
-    if (closed) return;
-    closed = true;
-    let outcome;
-    try {
-      outcome = await write();
-    } finally {
-      closed = outcome === DONE;
-    }
+  let isRunning = false;
+  return async (task: () => Promise<unknown>) => {
+    if (isRunning) return;
+    isRunning = true;
+    await task().finally(() => (isRunning = false));
   };
 }
 

@@ -145,6 +145,13 @@ export class Zelk {
     await popup.getByRole('button', { name: button, exact: true }).click();
   }
 
+  /** Expects a button that shows that it is out of action, and presses it all the same. */
+  async expectInert(name: string) {
+    await expect(this.button(name)).toBeDisabled();
+    await this.button(name).click({ force: true });
+    await this.settle();
+  }
+
   async expectPlainAlerts(...texts: string[]) {
     await expect.poll(() => this.plainAlerts).toEqual(texts);
     this.plainAlerts.length = 0;

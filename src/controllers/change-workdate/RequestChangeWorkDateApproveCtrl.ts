@@ -17,5 +17,11 @@ export function RequestChangeWorkDateApproveCtrl() {
 
 export function RequestChangeWorkDateApproveDetailCtrl({ item }: Params<'app.requestChangeWorkDateApproveDetail'>) {
   const { updateStatus } = requestChangeWorkDateService;
-  return { item, decide: decision(shallowRef(item), updateStatus, 'app.requestChangeWorkDateApprove') };
+  const decide = decision(
+    ['changeWorkDate', item?.id],
+    shallowRef(item),
+    updateStatus,
+    'app.requestChangeWorkDateApprove',
+  );
+  return { item, decide };
 }

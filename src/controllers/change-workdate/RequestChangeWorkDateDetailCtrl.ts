@@ -1,17 +1,20 @@
 import { reactive } from 'vue';
 import { CONSTANTS } from '@/config/constants';
 import { attachmentsOf, type Attachments } from '@/controllers/shared/attachments';
+import { DONE, writesTo } from '@/controllers/shared/gate';
 import { areYouSure, outcomeLeadingTo } from '@/controllers/shared/outcome';
 import { submission } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { HeldEntry, Params } from '@/navigation/states';
 import { plainAlert } from '@/platform/dialogs';
-import { failureBody, messageOf } from '@/platform/http';
-import { DONE, oneAtATime, screenSignal } from '@/platform/timing';
-import { isId, type Id } from '@/records/envelope';
+import { HttpFailure, messageOf } from '@/platform/http';
+import { screenSignal } from '@/platform/timing';
+import { isId, type ApiResponse, type Id } from '@/records/envelope';
+import type { ChangeWorkDate } from '@/records/requests';
 import * as commonService from '@/services/commonService';
 import { convertDateStr, convertStringToDate } from '@/services/dateHelpers';
 import { requestChangeWorkDateService } from '@/services/requestChangeWorkDateService';
+import { signedInStaff } from '@/services/rootScope';
 import { inCurrentLanguage, type LabelKey } from '@/translation/labels';
 
 interface Form {
@@ -28,44 +31,48 @@ const dayIn = (text: string | null | undefined) => convertDateStr(convertStringT
 
 function filing(entry: HeldEntry, form: Form, attachments: Attachments) {
   const screen = screenSignal();
+  const write = writesTo(['workDay', `${signedInStaff().staffId} ${entry.start}`]);
+
+  async function conclude(answer: ApiResponse | HttpFailure) {
+    if (answer instanceof HttpFailure) return plainAlert(answer.message);
+    if (!answer.success) return notify('msg.saveError');
+
+    void notify('labelSuccess');
+    if (!screen.aborted) await go('app.requestChangeWorkDate');
+    return DONE;
+  }
+
   return submission(
     attachments,
-    async ({ staffId, projectId }, fileList) => {
+    ({ staffId, projectId }, fileList) => {
       if (!form.fromWorkDate) return warn(inCurrentLanguage('labelRequestChangeFromWorkDate'));
       if (!dayIn(form.toWorkDate)) return warn(inCurrentLanguage('labelRequestChangeToWorkDate'));
 
-      const answer = await requestChangeWorkDateService
-        .save({
-          id: null,
-          project: { projectId },
-          staff: { staffId },
-          // The back end expects the one day at midnight in UTC, and the other at midnight on the phone.
-          fromWorkDate: entry.start,
-          toWorkDate: convertStringToDate(form.toWorkDate).toISOString(),
-          remark: form.remark || null,
-          status: CONSTANTS.REQUEST_STATUS.P,
-          fileList,
-        })
-        .catch((failure: unknown) => plainAlert(messageOf(failureBody(failure))));
-      if (!answer) return;
-      if (!answer.success) return notify('msg.saveError');
-
-      void notify('labelSuccess');
-      if (!screen.aborted) await go('app.requestChangeWorkDate');
-      return DONE;
+      const request: ChangeWorkDate = {
+        id: null,
+        project: { projectId },
+        staff: { staffId },
+        // The back end expects the one day at midnight in UTC, and the other at midnight on the phone.
+        fromWorkDate: entry.start,
+        toWorkDate: convertStringToDate(form.toWorkDate).toISOString(),
+        remark: form.remark || null,
+        status: CONSTANTS.REQUEST_STATUS.P,
+        fileList,
+      };
+      return write(() => requestChangeWorkDateService.save(request).catch((failure: HttpFailure) => failure), conclude);
     },
     warn,
   );
 }
 
 function cancellation(id: Id) {
-  const write = oneAtATime();
+  const write = writesTo(['changeWorkDate', id]);
   const conclude = outcomeLeadingTo('app.requestChangeWorkDate');
   return () =>
-    write(async () => {
-      if (!(await areYouSure())) return;
-      return conclude(await requestChangeWorkDateService.delete(id), { failureText: messageOf });
-    });
+    write(
+      async () => (await areYouSure()) && requestChangeWorkDateService.delete(id),
+      conclude({ failureText: messageOf }),
+    );
 }
 
 export function RequestChangeWorkDateDetailCtrl({ item, confirmButton }: Params<'app.requestChangeWorkDateDetail'>) {

@@ -12,6 +12,6 @@ export function ChangeWorkTimeApproveDetailCtrl({ id, openConfirmFeature }: Para
   return {
     item,
     openConfirmFeature,
-    decide: decision(item, changeWorkTimeService.updateStatus, 'app.changeWorkTimeApprove'),
+    decide: decision(['changeWorkTime', id], item, changeWorkTimeService.updateStatus, 'app.changeWorkTimeApprove'),
   };
 }

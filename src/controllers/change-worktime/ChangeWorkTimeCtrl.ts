@@ -69,5 +69,8 @@ export function ChangeWorkTimeCtrl({ item }: Params<'app.changeWorkTime'>) {
 }
 
 export function ChangeWorkTimeConfirmCtrl(params: Params<'app.changeWorkTimeConfirm'>) {
-  return { item: params.item, confirm: confirmation(params, changeWorkTimeService.save, 'app.changeWorkTime') };
+  return {
+    item: params.item,
+    confirm: confirmation('changeWorkTime', params, changeWorkTimeService.save, 'app.changeWorkTime'),
+  };
 }

@@ -12,6 +12,7 @@ export function LeaveApproveCtrl() {
 export function LeaveApproveDetailCtrl({ id, openConfirmFeature }: Params<'app.leaveApproveDetail'>) {
   const item = loadRecord(leaveService.getLeaveStaff, id);
   const decide = decision<LeaveDecision>(
+    ['leave', id],
     item,
     (id, status) => leaveService.updateStatus(id, status, status === 'AWP'),
     'app.leaveApprove',

@@ -1,6 +1,7 @@
 import { computed, reactive } from 'vue';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
+import { writesTo } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { outcomeLeadingTo } from '@/controllers/shared/outcome';
 import { missingDate, missingTime, NO_PERIOD, periodAsSent, periodFields } from '@/controllers/shared/period';
@@ -8,7 +9,6 @@ import { filedBy, submission, warn } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { Params } from '@/navigation/states';
 import { messageOf } from '@/platform/http';
-import { oneAtATime } from '@/platform/timing';
 import { isId, type Id, type Received } from '@/records/envelope';
 import type { LeaveRecord, LeaveStaff } from '@/records/requests';
 import { leaveService } from '@/services/leaveService';
@@ -25,9 +25,9 @@ async function ownListOf(leaveTypeId: Id | null | undefined) {
 }
 
 function cancellation(id: Id) {
-  const write = oneAtATime();
+  const write = writesTo(['leave', id]);
   const conclude = outcomeLeadingTo('app.leaveTypeList');
-  return () => write(async () => conclude(await leaveService.delete(id), { failureText: messageOf }));
+  return () => write(() => leaveService.delete(id), conclude({ failureText: messageOf }));
 }
 
 export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {
@@ -76,6 +76,6 @@ export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {
 }
 
 export function LeaveConfirmCtrl(params: Params<'app.leaveConfirm'>) {
-  const confirm = confirmation(params, leaveService.save, 'app.leaveTypeList', { failureText: messageOf });
+  const confirm = confirmation('leave', params, leaveService.save, 'app.leaveTypeList', { failureText: messageOf });
   return { item: params.item, confirm };
 }

@@ -9,5 +9,9 @@ export function OnSiteApproveCtrl() {
 
 export function OnSiteApproveDetailCtrl({ id, openConfirmFeature }: Params<'app.onSiteApproveDetail'>) {
   const item = loadRecord(onSiteService.get, id);
-  return { item, openConfirmFeature, decide: decision(item, onSiteService.updateStatus, 'app.onSiteApprove') };
+  return {
+    item,
+    openConfirmFeature,
+    decide: decision(['onSite', id], item, onSiteService.updateStatus, 'app.onSiteApprove'),
+  };
 }

@@ -86,5 +86,5 @@ export function OnSiteCtrl({ item }: Params<'app.onSite'>) {
 }
 
 export function OnSiteConfirmCtrl(params: Params<'app.onSiteConfirm'>) {
-  return { item: params.item, confirmOnSite: confirmation(params, onSiteService.save, 'app.onSite') };
+  return { item: params.item, confirmOnSite: confirmation('onSite', params, onSiteService.save, 'app.onSite') };
 }

@@ -9,5 +9,9 @@ export function OverTimeApproveCtrl() {
 
 export function OverTimeApproveDetailCtrl({ id, openConfirmFeature }: Params<'app.overTimeApproveDetail'>) {
   const item = loadRecord(overTimeService.get, id);
-  return { item, openConfirmFeature, decide: decision(item, overTimeService.updateStatus, 'app.overTimeApprove') };
+  return {
+    item,
+    openConfirmFeature,
+    decide: decision(['overTime', id], item, overTimeService.updateStatus, 'app.overTimeApprove'),
+  };
 }

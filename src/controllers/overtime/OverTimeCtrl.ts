@@ -39,5 +39,5 @@ export function OverTimeCtrl({ item }: Params<'app.overTime'>) {
 }
 
 export function OverTimeConfirmCtrl(params: Params<'app.overTimeConfirm'>) {
-  return { item: params.item, confirm: confirmation(params, overTimeService.save, 'app.overTime') };
+  return { item: params.item, confirm: confirmation('overTime', params, overTimeService.save, 'app.overTime') };
 }

@@ -1,10 +1,10 @@
 import type { Ref } from 'vue';
 import { go } from '@/navigation/navigator';
 import type { Params, StateName } from '@/navigation/states';
-import { oneAtATime } from '@/platform/timing';
 import { isId, type ApiResponse, type Id } from '@/records/envelope';
 import type { LeaveDecision } from '@/records/requests';
 import { thai } from '@/translation/labels';
+import { writesTo, type Subject } from './gate';
 import { loadList, type ListCall } from './loading';
 import { areYouSure, outcomeLeadingTo } from './outcome';
 
@@ -26,18 +26,16 @@ export function approvalList<Row>(call: ListCall<Row>, detail: DetailState) {
 
 /** Asks, sends the decision on the shown request, and returns to the list. */
 export function decision<Status extends LeaveDecision>(
+  request: Subject,
   item: Readonly<Ref<Identified | null | undefined>>,
   updateStatus: (id: Id, status: Status) => Promise<ApiResponse>,
   list: StateName,
 ) {
-  const write = oneAtATime();
+  const write = writesTo(request);
   const conclude = outcomeLeadingTo(list);
   return (status: Status) =>
-    write(async () => {
-      if (!(await areYouSure())) return;
-      const id = item.value?.id;
-      if (!isId(id)) return;
-      const successTitle = status === 'R' ? thai.msg.titleReject : thai.msg.titleApprove;
-      return conclude(await updateStatus(id, status), { successTitle });
-    });
+    write(
+      async () => (await areYouSure()) && isId(item.value?.id) && updateStatus(item.value.id, status),
+      conclude({ successTitle: status === 'R' ? thai.msg.titleReject : thai.msg.titleApprove }),
+    );
 }

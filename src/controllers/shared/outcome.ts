@@ -1,9 +1,10 @@
 import { goAsRoot } from '@/navigation/navigator';
 import type { StateName } from '@/navigation/states';
-import { DONE, screenSignal } from '@/platform/timing';
+import { screenSignal } from '@/platform/timing';
 import type { ApiResponse } from '@/records/envelope';
 import * as commonService from '@/services/commonService';
 import { thai } from '@/translation/labels';
+import { DONE } from './gate';
 
 export const areYouSure = () => commonService.confirm(thai.msg.titleAlert, thai.msg.areYouSure);
 
@@ -20,10 +21,11 @@ export interface OutcomeTexts {
  */
 export function outcomeLeadingTo(next: StateName) {
   const screen = screenSignal();
-  return async (answer: ApiResponse, { successTitle = thai.msg.titleAlert, failureText }: OutcomeTexts = {}) => {
-    if (!answer.success) return notify(failureText?.(answer) ?? thai.msg.saveError);
-    await commonService.alert(successTitle, thai.labelSuccess);
-    if (!screen.aborted) await goAsRoot(next);
-    return DONE;
-  };
+  return ({ successTitle = thai.msg.titleAlert, failureText }: OutcomeTexts = {}) =>
+    async (answer: ApiResponse) => {
+      if (!answer.success) return notify(failureText?.(answer) ?? thai.msg.saveError);
+      await commonService.alert(successTitle, thai.labelSuccess);
+      if (!screen.aborted) await goAsRoot(next);
+      return DONE;
+    };
 }

@@ -17,9 +17,9 @@ type Proceed = (assignment: Assignment, fileList: AttachedFile[]) => Promise<unk
 /** The submit action of a request form. `proceed` runs once the files are read and the user is known to have a project. */
 export function submission(attachments: Attachments, proceed: Proceed, warning = warn) {
   const screen = screenSignal();
-  const write = oneAtATime();
+  const submit = oneAtATime();
   return () =>
-    write(async () => {
+    submit(async () => {
       // A request must not go on without a file that the user believes to be in it.
       if (!(await attachments.complete()) || screen.aborted) return;
       const assignment = currentAssignment();
