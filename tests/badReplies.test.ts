@@ -19,11 +19,17 @@ interface Call {
   /** Leads up to the call and makes it. */
   make: (zelk: Zelk) => Promise<unknown>;
   isWrite?: boolean;
+  /** Without it there is nothing to approve or reject. */
+  isRecordToDecide?: boolean;
   /** A reply that this call takes for a success although it has no `success`. */
   accepts?: Reply;
 }
 
-const read = (screen: Screen, path: RegExp): Call => ({ path, make: (zelk) => visit(zelk, screen) });
+const read = (screen: Screen, path: RegExp): Call => ({
+  path,
+  isRecordToDecide: screen.endsWith('ApproveDetail'),
+  make: (zelk) => visit(zelk, screen),
+});
 
 /** Each step is the name of a button to press, or something else to do. */
 const write = (screen: Screen, path: RegExp, ...steps: (string | Call['make'])[]): Call => ({
@@ -107,7 +113,7 @@ async function expectSound(zelk: Zelk) {
 
 test.use({ contextOptions: { reducedMotion: 'reduce' } });
 
-for (const { path, make, isWrite, accepts } of CALLS) {
+for (const { path, make, isWrite, isRecordToDecide, accepts } of CALLS) {
   test(`${path.source} survives a bad back end`, async ({ zelk, page }) => {
     test.slow();
     const isCall = ({ pathname }: URL) => pathname.startsWith('/zelk-rest') && path.test(pathname);
@@ -123,6 +129,7 @@ for (const { path, make, isWrite, accepts } of CALLS) {
     for (const reply of [...FAILURES, ...ODD_DATA, ...(isWrite ? [] : [edited(nulled)])]) {
       await reply(await caught());
       const said = await expectSound(zelk);
+      if (isRecordToDecide) await expect(page.getByRole('main').getByRole('button')).toHaveCount(0);
       if (isWrite) expect(/สำเร็จ|เรียบร้อย/.test(said)).toBe(!FAILURES.includes(reply) || reply === accepts);
     }
 

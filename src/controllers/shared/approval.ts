@@ -1,4 +1,4 @@
-import type { Ref } from 'vue';
+import { computed, type Ref } from 'vue';
 import { go } from '@/navigation/navigator';
 import type { Params, StateName } from '@/navigation/states';
 import { isId, type ApiResponse, type Id } from '@/records/envelope';
@@ -24,7 +24,7 @@ export function approvalList<Row>(call: ListCall<Row>, detail: DetailState) {
   };
 }
 
-/** Asks, sends the decision on the shown request, and returns to the list. */
+/** Asks, sends the decision on the shown request, and returns to the list. Nothing until the request is there. */
 export function decision<Status extends LeaveDecision>(
   request: Subject,
   item: Readonly<Ref<Identified | null | undefined>>,
@@ -33,9 +33,10 @@ export function decision<Status extends LeaveDecision>(
 ) {
   const write = writesTo(request);
   const conclude = outcomeLeadingTo(list);
-  return (status: Status) =>
+  const decisionOn = (id: Id) => (status: Status) =>
     write(
-      async () => (await areYouSure()) && isId(item.value?.id) && updateStatus(item.value.id, status),
+      async () => (await areYouSure()) && updateStatus(id, status),
       conclude({ successTitle: status === 'R' ? thai.msg.titleReject : thai.msg.titleApprove }),
     );
+  return computed(() => (isId(item.value?.id) ? decisionOn(item.value.id) : undefined));
 }
