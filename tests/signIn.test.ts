@@ -67,6 +67,21 @@ test('the answer to an earlier tap does not pull the user off their screen', asy
   expect(await stored(zelk.page, 'user-data')).toContain('"staffId":3');
 });
 
+test('the answer to a stalled sign-in does not let the next person in under that name', async ({ zelk, page }) => {
+  const releaseFirst = await zelk.hold('/login');
+  await zelk.submitLogin('demo');
+  await zelk.settle();
+  const releaseSecond = await zelk.hold('/login');
+  await zelk.submitLogin('staff');
+  await releaseFirst(data({ staff: { staffId: 2 } }));
+  await zelk.settle();
+  expect(await stored(page, 'user-data')).toBeNull();
+
+  await releaseSecond();
+  await zelk.expectRoute('/app/checkin');
+  expect(await stored(page, 'user-data')).toContain('"staffId":3');
+});
+
 test('English lasts through logout, and a restart is in Thai again', async ({ zelk, page }) => {
   await zelk.switchToEnglish();
   await zelk.signIn('staff');

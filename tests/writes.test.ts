@@ -133,3 +133,22 @@ for (const [screen, path, button, write] of [
     expect([zelk.sent(path).length, zelk.plainAlerts.length]).toEqual([1, 1]);
   });
 }
+
+test("one user's write neither holds the next user back nor speaks to them", async ({ zelk, page }) => {
+  await zelk.signIn('demo');
+  const releaseFirst = await zelk.hold(CHECK_IN);
+  await checkIn(zelk);
+  await expect.poll(() => zelk.sent(CHECK_IN)).toHaveLength(1);
+  await page.goBack();
+
+  await zelk.signIn('staff');
+  const releaseSecond = await zelk.hold(CHECK_IN);
+  await checkIn(zelk);
+  await expect.poll(() => zelk.sent(CHECK_IN)).toHaveLength(2);
+  await releaseFirst();
+  await expect.poll(() => zelk.bodies('/common/updateMonitorStaff')).toEqual([expect.stringContaining('"staffId":2')]);
+  await expect(page.getByText('เรียบร้อย')).toHaveCount(0);
+
+  await releaseSecond();
+  await zelk.answer('บันทึกเวลาเข้าเรียบร้อย', '');
+});

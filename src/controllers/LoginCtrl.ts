@@ -34,9 +34,10 @@ export function LoginCtrl() {
       return utilsService.showAlert('errorHeader', 'errorUsernamePass');
     }
 
-    const answer = await commonService.login({ userName: username.toLowerCase(), password, appName: 'mobile' });
-    // The answer to an earlier tap has already opened the app.
-    if (screen.aborted) return;
+    const userName = username.toLowerCase();
+    const answer = await commonService.login({ userName, password, appName: 'mobile' });
+    // Another answer has already opened the app, or somebody else has typed their name meanwhile.
+    if (screen.aborted || obj.username.toLowerCase() !== userName) return;
     if (!answer.success) return refuse(messageOf(answer));
     // Going on without a newly stored record would open the app as the previous user.
     if (!commonService.isUserData(answer.data)) return refuse(CANNOT_CONNECT);

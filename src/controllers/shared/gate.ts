@@ -1,6 +1,7 @@
 import { inject, provide, ref, type InjectionKey, type Ref } from 'vue';
 import { currentScreen } from '@/navigation/navigator';
 import { isId, type Id } from '@/records/envelope';
+import { rootScope, signedInStaff } from '@/services/rootScope';
 
 export type RequestKind = 'leave' | 'overTime' | 'onSite' | 'changeWorkTime' | 'changeWorkDate';
 
@@ -32,7 +33,7 @@ export const screenGate = (): Readonly<Gate> => inject(GATE, ref('open'));
 
 /**
  * The way to every save, decision and cancel of the screen that is being built. `send` answers what the back end said,
- * or nothing if it has sent nothing after all, and `tell` passes that on to the user.
+ * or nothing if it has sent nothing after all, and `tell` passes that on to the user, but never to the next one on this phone.
  */
 export function writesTo(subject: Subject) {
   // Back and forward return to the same parameters, and so to the same gate, even one that is done.
@@ -41,13 +42,16 @@ export function writesTo(subject: Subject) {
   byParams.set(params, gate);
   provide(GATE, gate);
 
+  const { staffId } = signedInStaff();
+  const isSameUser = () => rootScope.isSignedIn && signedInStaff().staffId === staffId;
+
   return async <Answer>(send: () => Promise<Answer | false | void>, tell: (answer: Answer) => Promise<unknown>) => {
     if (gate.value !== 'open') return;
     gate.value = 'busy';
     let outcome;
     try {
       const answer = await send();
-      if (answer) outcome = await tell(answer);
+      if (answer && isSameUser()) outcome = await tell(answer);
     } finally {
       gate.value = outcome === DONE ? 'done' : 'open';
     }
