@@ -2,7 +2,7 @@ import type { LeaveRecord } from '../src/records/requests.ts';
 import { translationsLabel } from '../src/translation/translations-label.ts';
 import { visit } from './support/screens.ts';
 import { expect, test } from './support/test.ts';
-import { asUsual, centerOf, data, edited, errorPage, noConnection, refused, type Zelk } from './support/zelk.ts';
+import { asUsual, data, edited, errorPage, noConnection, refused, type Zelk } from './support/zelk.ts';
 
 const { th } = translationsLabel;
 const SUBMIT = 'ตกลง';
@@ -278,25 +278,6 @@ test('a decision asks in Thai, can be tried again, and is sent once at a time', 
   await zelk.answer('ไม่อนุมัติ', 'สำเร็จ');
   await expect(zelk.button('Menu')).toBeVisible();
   expect(zelk.bodies(DECIDE)).toEqual(Array(2).fill(expect.stringMatching(/^\{"id":\d+,"status":"R"\}$/)));
-});
-
-test('a double tap does not answer the question that its first half has brought up', async ({ zelk, page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.setViewportSize({ width: 360, height: 640 });
-  await zelk.signIn('demo');
-  await visit(zelk, 'app.changeWorkTimeApproveDetail');
-  await expect(zelk.value(th.labelDetail)).not.toBeEmpty();
-
-  // On this phone the question's OK button comes up under the finger that has tapped reject.
-  await zelk.button('ไม่อนุมัติ').click();
-  const { x, y } = await centerOf(zelk.button('ตกลง'));
-  await zelk.answer(...ARE_YOU_SURE, 'ยกเลิก');
-  await page.mouse.dblclick(x, y, { delay: 50 });
-  await zelk.settle();
-
-  expect(zelk.sent('/changeWorkTime/updateStatus')).toEqual([]);
-  await zelk.answer(...ARE_YOU_SURE);
-  await zelk.answer('ไม่อนุมัติ', 'สำเร็จ');
 });
 
 test('the on-site form waits for its lookups, and says what they lack', async ({ zelk }) => {

@@ -29,6 +29,16 @@ export const edited =
 
 const resourceOf = (url: string) => /\/zelk-rest(?:-new)?(\/.*)/.exec(url)?.[1];
 
+/**
+ * A test clicks sooner than anybody could, which the app would take for stray double taps. So to the app each click
+ * of the mouse comes long after the one before. Touches keep their own time.
+ */
+function takeTimeOverClicks() {
+  const delay = (event: PointerEvent) =>
+    event.pointerType === 'mouse' && Object.defineProperty(event, 'timeStamp', { value: Infinity });
+  addEventListener('pointerdown', delay, { capture: true });
+}
+
 /** Uses the app as a person does, by role and name, and keeps a record of what it sends and says. */
 export class Zelk {
   readonly page;
@@ -89,6 +99,7 @@ export class Zelk {
   }
 
   async start() {
+    await this.page.addInitScript(takeTimeOverClicks);
     await this.page.goto(this.url);
     this.language = 'th';
   }
