@@ -31,12 +31,12 @@ const resourceOf = (url: string) => /\/zelk-rest(?:-new)?(\/.*)/.exec(url)?.[1];
 
 /**
  * A test clicks sooner than anybody could, which the app would take for stray double taps. So to the app each click
- * of the mouse comes long after the one before. Touches keep their own time.
+ * comes long after the one before. The event "hurry" ends that.
  */
 function takeTimeOverClicks() {
-  const delay = (event: PointerEvent) =>
-    event.pointerType === 'mouse' && Object.defineProperty(event, 'timeStamp', { value: Infinity });
+  const delay = (event: Event) => Object.defineProperty(event, 'timeStamp', { value: Infinity });
   addEventListener('pointerdown', delay, { capture: true });
+  addEventListener('hurry', () => removeEventListener('pointerdown', delay, { capture: true }));
 }
 
 /** Uses the app as a person does, by role and name, and keeps a record of what it sends and says. */

@@ -10,14 +10,14 @@ export type Attachments = ReturnType<typeof attachmentsOf>;
 /** A form's own list of files, begun from those of the record that it edits. */
 export function attachmentsOf(received?: AttachedFile[] | null) {
   const screen = screenSignal();
-  const fileList = shallowReactive(recordsIn(received));
+  const rows = shallowReactive(new Map<symbol, AttachedFile>(recordsIn(received).map((file) => [Symbol(), file])));
   const reads = shallowReactive(new Set<Promise<boolean>>());
 
   function append(reading: Promise<commonService.BrowseFileResult>) {
     // A small file waits for a large one picked before it, so that the list keeps the order of picking.
     const read = Promise.all([reading, ...reads]).then(([result]) => {
       reads.delete(read);
-      if (result.isSuccess) fileList.push(result.data);
+      if (result.isSuccess) rows.set(Symbol(), result.data);
       else if (!screen.aborted) void notify(result.message);
       return result.isSuccess;
     });
@@ -25,7 +25,8 @@ export function attachmentsOf(received?: AttachedFile[] | null) {
   }
 
   return {
-    fileList,
+    /** Each file under a key of its own, since two may be alike in all else. */
+    rows,
     isReading: () => reads.size > 0,
 
     browseFileAndroid() {
@@ -36,7 +37,7 @@ export function attachmentsOf(received?: AttachedFile[] | null) {
 
     browseFileIos: (input: HTMLInputElement) => append(commonService.browseFileIos(input)),
 
-    removeFile: (index: number) => fileList.splice(index, 1),
+    removeFile: (key: symbol) => rows.delete(key),
 
     /** Waits for the reads under way, and answers whether each of them gave its file. */
     async complete() {

@@ -23,6 +23,6 @@ export function submission(attachments: Attachments, proceed: Proceed, warning =
       // A request must not go on without a file that the user believes to be in it.
       if (!(await attachments.complete()) || screen.aborted) return;
       const assignment = currentAssignment();
-      return assignment ? proceed(assignment, [...attachments.fileList]) : warning(NO_PROJECT);
+      return assignment ? proceed(assignment, [...attachments.rows.values()]) : warning(NO_PROJECT);
     });
 }
