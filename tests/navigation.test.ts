@@ -9,6 +9,18 @@ async function dragAcross(page: Page, from: number, to: number) {
   await page.mouse.up();
 }
 
+/** A finger's drag to the right. */
+async function swipe(page: Page, from: number, y: number) {
+  const glass = await page.context().newCDPSession(page);
+  for (let x = from; x < 380; x += 20) {
+    await glass.send('Input.dispatchTouchEvent', {
+      type: x === from ? 'touchStart' : 'touchMove',
+      touchPoints: [{ x, y }],
+    });
+  }
+  await glass.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test('the menu shows the user, marks the screen, and has approvals only for an approver', async ({ zelk, page }) => {
   const menu = page.getByRole('navigation');
   await zelk.switchToEnglish();
@@ -40,23 +52,30 @@ test('the menu is dragged from the edge, except where there is a back button', a
   await expect(menu).toBeHidden();
 });
 
-test('a finger drags the menu open over the map, a list and a calendar', async ({ zelk, page, context }) => {
-  const glass = await context.newCDPSession(page);
+test('a finger drags the menu open over the map, a list and a calendar', async ({ zelk, page }) => {
   await zelk.signIn('staff');
   for (const screen of ['app.checkin', 'app.leaveTypeList', 'app.requestChangeWorkDate'] as const) {
     await visit(zelk, screen);
     await zelk.settle();
-    for (const x of [4, 40, 120, 220]) {
-      await glass.send('Input.dispatchTouchEvent', {
-        type: x === 4 ? 'touchStart' : 'touchMove',
-        touchPoints: [{ x, y: 300 }],
-      });
-    }
-    await glass.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page, 4, 300);
     await expect(zelk.button('เมนู')).toHaveAttribute('aria-expanded', 'true');
     await page.mouse.click(350, 300);
     await expect(page.getByRole('navigation')).toBeHidden();
   }
+});
+
+test('a swipe over a sheet neither goes back nor opens the menu behind it', async ({ zelk, page }) => {
+  await zelk.signIn('staff');
+  await zelk.button('บันทึกเวลาเข้า').click();
+  await zelk.shoot();
+  await zelk.button('ยืนยัน').hover();
+  await dragAcross(page, 4, 250);
+  for (const y of [100, 600]) await swipe(page, 40, y);
+  // The browser goes back only when its own animation has ended.
+  await page.waitForTimeout(1000);
+
+  await expect(zelk.button('ยืนยัน')).toBeVisible();
+  await expect(page.locator('[aria-controls=side_menu]')).toHaveAttribute('aria-expanded', 'false');
 });
 
 test('both ways back rebuild the screen behind, and stop at a history root', async ({ zelk, page }) => {
