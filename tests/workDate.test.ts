@@ -69,6 +69,18 @@ test('a finger drags too, and no puts the entry back', async ({ zelk, page, cont
   await expect(entriesOn(zelk, 21)).toHaveCount(0);
 });
 
+test('a finger that lingers on an entry, and lifts it, still opens it', async ({ zelk, page, context }) => {
+  await zelk.signIn('staff');
+  await visit(zelk, 'app.requestChangeWorkDate');
+  const point = await centerOf(entriesOn(zelk, 17));
+  const screen = await context.newCDPSession(page);
+  await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.locator('.lifted').first()).toBeAttached();
+  await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect(zelk.field(FROM)).toHaveValue('2026-03-17');
+});
+
 test('a tapped day needs its new date, and a failed submit keeps the form', async ({ zelk }) => {
   await zelk.switchToEnglish();
   await zelk.signIn('staff');
