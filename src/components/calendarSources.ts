@@ -3,14 +3,16 @@ import { env } from '@/config/env';
 import type { CalendarEntry } from '@/controllers/shared/monthOfWork';
 import { recordsIn } from '@/records/envelope';
 
-/** The control would draw a null as "null", and follow a `url` wherever it leads. */
-const harmless = (event: object): EventInput =>
-  Object.fromEntries(Object.entries(event).filter(([field, value]) => value !== null && field !== 'url'));
+/** The control acts on every field that it knows: it would repeat an entry with a `startTime`, or follow a `url`. */
+const DRAWN = ['start', 'end', 'allDay', 'title', 'color'];
+
+const drawn = (event: object): EventInput =>
+  Object.fromEntries(Object.entries(event).filter(([field, value]) => DRAWN.includes(field) && value !== null));
 
 const holidayFeed = (url: string): EventSourceInput => ({
   url,
   className: 'holiday-feed',
-  success: (content: EventInput[]) => recordsIn(content).map(harmless),
+  success: (content: EventInput[]) => recordsIn(content).map(drawn),
 });
 
 /** One sample entry. Its seconds are read as milliseconds, so it lies in January 1970. */
@@ -22,5 +24,5 @@ const eventsF: EventSourceFunc = ({ start }, answer) => {
 
 export const fixedSources = env.holidayFeedUrl ? [holidayFeed(env.holidayFeedUrl), eventsF] : [eventsF];
 
-/** Each entry rides along whole, since the control turns ids into texts and moves the fields that it knows. */
-export const asEvent = (entry: CalendarEntry): EventInput => ({ ...harmless(entry), extendedProps: { entry } });
+/** Each entry rides along whole, for a tap to get. */
+export const asEvent = (entry: CalendarEntry): EventInput => ({ ...drawn(entry), extendedProps: { entry } });

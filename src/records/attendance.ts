@@ -44,12 +44,13 @@ export type WorkType =
 
 export type WorkTypeFilter = 'ALL' | 'LEAVE' | 'OT' | 'CHECKIN_CHECKOUT' | 'ONSITE';
 
-/** An entry of either calendar. Further fields of the calendar control's event format are passed on to it. */
+/** An entry of either calendar. */
 export interface CalendarWork {
   id: Id;
   workType: WorkType;
   start: string;
   end?: string;
+  allDay?: boolean;
   color?: string;
   changeWorkDate?: Pick<ChangeWorkDateRecord, 'id' | 'fromWorkDate' | 'toWorkDate' | 'remark'>;
   fileList?: StoredFile[];
