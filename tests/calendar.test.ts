@@ -69,6 +69,39 @@ test('an entry opens its record read-only, by tap or by keyboard', async ({ zelk
   }
 });
 
+test('an entry is drawn once, on its day, readably and at rest, whatever else it says', async ({ zelk, page }) => {
+  const entries = page.getByRole('table').getByRole('button');
+  await zelk.stub(
+    WORK,
+    data([
+      entry('OT', '05', { startTime: '17:00:00', endTime: '20:00:00', editable: true, color: '#F9CC9D' }),
+      entry('CHECKOUT', '10T23:30:00', { display: 'none', color: 'navy' }),
+      entry('LEAVE', '16', { end: '2026-03-18', color: 'no colour' }),
+    ]),
+  );
+  await zelk.signIn('staff');
+  await visit(zelk, 'app.calendar');
+  await expect(entries).toHaveText(['โอที', 'เช็คเอ๊า', 'ลา']);
+  await zelk.drag(entries.first(), zelk.day('2026-03-07'));
+  await expect(zelk.day('2026-03-05').getByRole('button')).toHaveCount(1);
+
+  const dayWidth = (await zelk.day('2026-03-05').boundingBox())?.width ?? NaN;
+  const looks = await entries.evaluateAll(
+    (all, dayWidth) =>
+      all.map((one) => [
+        Math.round(one.clientWidth / dayWidth),
+        getComputedStyle(one).color,
+        getComputedStyle(one).backgroundColor,
+      ]),
+    dayWidth,
+  );
+  expect(looks).toEqual([
+    [1, 'rgb(0, 0, 0)', 'rgb(249, 204, 157)'],
+    [1, 'rgb(255, 255, 255)', 'rgb(0, 0, 128)'],
+    [2, 'rgb(255, 255, 255)', 'rgb(21, 96, 189)'],
+  ]);
+});
+
 for (const [timezoneId, moment, today] of [
   ['Pacific/Auckland', '2026-02-28T12:00:00Z', '2026-03-01'],
   ['America/Los_Angeles', '2026-04-01T03:00:00Z', '2026-03-31'],

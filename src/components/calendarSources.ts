@@ -1,18 +1,24 @@
 import type { EventInput, EventSourceFunc, EventSourceInput } from '@fullcalendar/vue3';
 import { env } from '@/config/env';
 import type { CalendarEntry } from '@/controllers/shared/monthOfWork';
-import { recordsIn } from '@/records/envelope';
+import { textColorOn } from '@/platform/contrast';
+import { recordsIn, type Received } from '@/records/envelope';
+
+type Drawable = Received<Pick<CalendarEntry, 'start' | 'end' | 'allDay' | 'title' | 'color'>>;
 
 /** The control acts on every field that it knows: it would repeat an entry with a `startTime`, or follow a `url`. */
-const DRAWN = ['start', 'end', 'allDay', 'title', 'color'];
-
-const drawn = (event: object): EventInput =>
-  Object.fromEntries(Object.entries(event).filter(([field, value]) => DRAWN.includes(field) && value !== null));
+const drawn = ({ start, end, allDay, title, color }: Drawable): EventInput => ({
+  start: start ?? undefined,
+  title: title ?? '',
+  ...(end && { end }),
+  ...(allDay && { allDay }),
+  ...(color && CSS.supports('color', color) && { color, contrastColor: textColorOn(color) }),
+});
 
 const holidayFeed = (url: string): EventSourceInput => ({
   url,
   className: 'holiday-feed',
-  success: (content: EventInput[]) => recordsIn(content).map(drawn),
+  success: (content: object[]) => recordsIn(content).map(drawn),
 });
 
 /** One sample entry. Its seconds are read as milliseconds, so it lies in January 1970. */
