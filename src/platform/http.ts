@@ -1,4 +1,5 @@
 import { resourceService } from '@/config/resourceService';
+import { device } from '@/platform/device/device';
 import type { ApiResponse, Id, Received } from '@/records/envelope';
 import { CANNOT_CONNECT } from '@/translation/fixedTexts';
 
@@ -34,7 +35,7 @@ const DOT_SEGMENT = /\/\.\.?(\/|$)/;
 export async function send(method: Method, resource: string, body?: unknown): Promise<Reply> {
   if (DOT_SEGMENT.test(resource)) return { ok: false };
   try {
-    const response = await fetch(resourceService.getZelkApiIp() + resource, {
+    const response = await device.fetch(resourceService.getZelkApiIp() + resource, {
       method,
       credentials: 'omit',
       headers: { Accept: 'application/json', ...(body !== undefined && { 'Content-Type': 'application/json' }) },

@@ -18,6 +18,8 @@ function platformNameOf({ userAgent, maxTouchPoints }: Navigator) {
 export const browserDevice: Device = {
   platformName: platformNameOf(navigator),
 
+  fetch: (url, request) => fetch(url, request),
+
   takePhoto: takeBrowserPhoto,
 
   getPosition: () =>

@@ -1,4 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
+import { send } from '@/platform/http';
 import { browseFileAndroid } from '@/services/commonService';
 import { openFile } from '@/services/rootScope';
 import { connectDevice, device, fixPosition, takePhoto } from './device';
@@ -6,6 +7,7 @@ import { connectDevice, device, fixPosition, takePhoto } from './device';
 const plugins = vi.hoisted(() => ({
   App: { addListener: vi.fn(), minimizeApp: vi.fn() },
   Camera: { getPhoto: vi.fn() },
+  CapacitorHttp: { request: vi.fn() },
   Device: { getBatteryInfo: vi.fn() },
   FilePicker: { pickFiles: vi.fn() },
   Geolocation: { getCurrentPosition: vi.fn() },
@@ -22,11 +24,12 @@ vi.mock('@capacitor/geolocation', () => plugins);
 vi.mock('@capacitor/keyboard', () => plugins);
 vi.mock('@capawesome/capacitor-file-picker', () => plugins);
 vi.mock('@capacitor/camera', async (real) => ({ ...(await real()), ...plugins }));
+vi.mock('@capacitor/core', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/inappbrowser', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/status-bar', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/barcode-scanner', () => ({ ...plugins, CapacitorBarcodeScannerTypeHint: { ALL: 17 } }));
 
-const { App, Camera, Device, FilePicker, Geolocation, InAppBrowser, Keyboard, StatusBar } = plugins;
+const { App, Camera, CapacitorHttp, Device, FilePicker, Geolocation, InAppBrowser, Keyboard, StatusBar } = plugins;
 const screen = new AbortController().signal;
 
 vi.stubGlobal('window', { Capacitor: { isNativePlatform: () => true } });
@@ -43,6 +46,32 @@ test('start-up sets the keyboard and the status bar, and survives a platform tha
   expect(Keyboard.setAccessoryBarVisible).toHaveBeenCalledWith({ isVisible: false });
   expect(Keyboard.setScroll).toHaveBeenCalledWith({ isDisabled: true });
   expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
+});
+
+test('a request goes out once and as it is, and fails when the client gives up after a silent minute', async () => {
+  vi.stubGlobal('location', { origin: 'https://zelk.test' });
+  CapacitorHttp.request.mockRejectedValue(new Error('timeout'));
+  expect(await send('POST', '/leave/a%2Fb', { remark: 'ลา', id: null })).toEqual({ ok: false });
+  expect(CapacitorHttp.request).toHaveBeenCalledExactlyOnceWith({
+    url: 'https://zelk.test/zelk-rest-new/leave/a%2Fb',
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    data: '{"remark":"ลา","id":null}',
+    connectTimeout: 60_000,
+    readTimeout: 60_000,
+  });
+});
+
+test.each([
+  ['parsed JSON', 200, { success: true }, { ok: true, body: { success: true } }],
+  ['JSON sent as text', 200, '{"success":true}', { ok: true, body: { success: true } }],
+  ['a refusal', 400, { message: 'No' }, { ok: false, body: { message: 'No' } }],
+  ['an error page', 502, '<h1>Oops</h1>', { ok: false }],
+  ['no content', 204, '', { ok: true }],
+])('the native client answers with %s', async (_, status, data, reply) => {
+  vi.stubGlobal('location', { origin: 'https://zelk.test' });
+  CapacitorHttp.request.mockResolvedValue({ status, data });
+  expect(await send('GET', '/news')).toEqual(reply);
 });
 
 test('a photo comes small and from the camera alone; a cancelled one is none', async () => {

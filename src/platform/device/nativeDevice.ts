@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Device as DeviceInfo } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { DefaultWebViewOptions, InAppBrowser, iOSViewStyle } from '@capacitor/inappbrowser';
@@ -11,6 +11,9 @@ import { IN_APP_BROWSER_DEFAULTS, PHOTO, POSITION_FIX } from './options';
 import type { Device } from './types';
 
 const BATTERY_POLL_INTERVAL = 60_000;
+
+/** Of silence, not of the whole request, so that a slow upload goes through. */
+const HTTP_TIME_LIMIT = 60_000;
 
 /** For services that one platform lacks, and that the app does well without. */
 const ifOffered = (call: Promise<unknown>) => void call.catch(() => {});
@@ -23,6 +26,15 @@ async function openFile(path = '') {
 
 export const nativeDevice: Device = {
   platformName: Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android',
+
+  // The shell's own `fetch` uses the same client, but can't give it a limit, and on Android it then waits for ever.
+  async fetch(url, { method, headers, body }) {
+    const limits = { connectTimeout: HTTP_TIME_LIMIT, readTimeout: HTTP_TIME_LIMIT };
+    const reply = await CapacitorHttp.request({ url, method, headers, data: body, ...limits });
+    // What is labelled as JSON arrives parsed.
+    const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
+    return new Response(reply.status === 204 ? null : text, { status: reply.status });
+  },
 
   async takePhoto() {
     // The plug-in's newer `takePhoto` answers Base64 only for a thumbnail.

@@ -18,10 +18,17 @@ export interface InAppBrowserOptions {
   toolbar: 'yes' | 'no';
 }
 
+interface TextRequest extends RequestInit {
+  headers: Record<string, string>;
+  body?: string;
+}
+
 /** All that the app asks of the phone, or of a browser in its place. */
 export interface Device {
   /** "Android", "iOS", "iPhone", or anything else. */
   platformName: string;
+  /** Sends one request. Rejects when the connection fails or the client gives up. */
+  fetch: (url: string, request: TextRequest) => Promise<Response>;
   /** Answers the Base64 text of a JPEG, or nothing when the user cancels. Rejects when the camera fails. */
   takePhoto: (screen: AbortSignal) => Promise<string | undefined>;
   getPosition: () => Promise<Position>;
