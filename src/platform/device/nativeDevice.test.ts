@@ -133,7 +133,7 @@ test("a cancelled chooser fails with the chooser's message", async () => {
   await expect(browseFileAndroid()).rejects.toThrow('pickFiles canceled.');
 });
 
-test('an attachment opens with its own options over the defaults, and closes when it fails to load', async () => {
+test('an attachment opens with its address and a way out, and closes when it fails to load', async () => {
   vi.stubGlobal('location', { origin: 'https://zelk.test' });
   InAppBrowser.openInWebView.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('Failed to load'));
   InAppBrowser.close.mockResolvedValue(undefined);
@@ -147,10 +147,21 @@ test('an attachment opens with its own options over the defaults, and closes whe
     [
       {
         url: 'https://zelk.test/zelk-rest-new/files/1',
-        options: { showURL: true, clearCache: true, showToolbar: false },
+        options: { showURL: true, clearCache: true, showToolbar: true, showNavigationButtons: false },
       },
     ],
   ]);
+});
+
+test.each([
+  ['/ใบ 1.pdf', '/%E0%B9%83%E0%B8%9A%201.pdf'],
+  ['/100%[1].pdf', '/100%25%5B1%5D.pdf'],
+  ['/a%20b%2Fc.pdf?v=1', '/a%20b%2Fc.pdf?v=1'],
+])('the attachment %s opens at %s', async (filePath, encoded) => {
+  vi.stubGlobal('location', { origin: 'https://zelk.test' });
+  InAppBrowser.openInWebView.mockResolvedValue(undefined);
+  await openFile(filePath);
+  expect(InAppBrowser.openInWebView.mock.calls).toMatchObject([[{ url: `https://zelk.test/zelk-rest-new${encoded}` }]]);
 });
 
 test('the battery is reported in per cent whenever it is known', async () => {

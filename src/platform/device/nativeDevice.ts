@@ -24,6 +24,12 @@ async function openFile(path = '') {
   return response.blob();
 }
 
+/** iOS 16 refuses an address with a Thai letter, a blank or a stray "%". What is encoded already stays as it is. */
+function strictlyEncoded(url: string) {
+  const { origin, pathname, search, hash } = new URL(url);
+  return origin + (pathname + search + hash).replace(/[^%]+|%(?![\da-f]{2})/gi, encodeURI);
+}
+
 export const nativeDevice: Device = {
   platformName: Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android',
 
@@ -72,13 +78,17 @@ export const nativeDevice: Device = {
     const options = {
       ...DefaultWebViewOptions,
       showURL: location === 'yes',
-      showToolbar: toolbar === 'yes',
+      // The address and the close button are parts of the plug-in's toolbar.
+      showToolbar: location === 'yes' || toolbar === 'yes',
+      showNavigationButtons: toolbar === 'yes',
       clearCache: clearcache === 'yes',
       clearSessionCache: clearcache === 'yes',
       // Without a toolbar an iPhone has no way out but to swipe the sheet down.
       iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.PAGE_SHEET },
     };
-    await InAppBrowser.openInWebView({ url, options }).catch(() => ifOffered(InAppBrowser.close()));
+    await InAppBrowser.openInWebView({ url: strictlyEncoded(url), options }).catch(() =>
+      ifOffered(InAppBrowser.close()),
+    );
   },
 
   watchBattery(onLevel) {
