@@ -39,6 +39,10 @@ test.each([
       'android/app/src/main/AndroidManifest.xml': ['permission.CAMERA', 'permission.ACCESS_FINE_LOCATION'],
       'android/app/src/main/res/values/strings.xml': ['"app_name">Zelk<'],
       'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': ['@drawable/zelk_icon'],
+      'android/app/src/main/res/values/styles.xml': [
+        'DayNight.NoActionBar">\n        <item name="android:windowBackground">@color/ic_launcher_background<',
+        '"android:background">@color/ic_launcher_background<',
+      ],
       'android/app/src/main/assets/capacitor.config.json': ['CapacitorHttp'],
       'android/app/src/main/assets/public/assets/*.js': [ORIGIN],
     },

@@ -25,7 +25,11 @@ function prepareAndroid() {
 
   copyFileSync('native/icon.xml', `${main}/res/drawable/zelk_icon.xml`);
   ensure(`${main}/res/values/ic_launcher_background.xml`, '#F40201', /#\w{6}/);
-  ensure(`${main}/res/values/styles.xml`, '@color/ic_launcher_background', '@drawable/splash');
+  const styles = `${main}/res/values/styles.xml`;
+  ensure(styles, '@color/ic_launcher_background', '@drawable/splash');
+  // A web view older than 140 stays below the status bar, whose white icons then stand on the window itself.
+  const windowColor = '        <item name="android:windowBackground">@color/ic_launcher_background</item>';
+  ensureAfter(styles, /<style name="AppTheme\.NoActionBar".*>/, windowColor);
   for (const shape of ['ic_launcher', 'ic_launcher_round']) {
     ensure(`${main}/res/mipmap-anydpi-v26/${shape}.xml`, '@drawable/zelk_icon', '@mipmap/ic_launcher_foreground');
   }
