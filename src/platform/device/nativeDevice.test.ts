@@ -6,7 +6,7 @@ import { connectDevice, device, fixPosition, takePhoto } from './device';
 
 const plugins = vi.hoisted(() => ({
   App: { addListener: vi.fn(), minimizeApp: vi.fn() },
-  Camera: { getPhoto: vi.fn() },
+  Camera: { takePhoto: vi.fn() },
   CapacitorHttp: { request: vi.fn() },
   Device: { getBatteryInfo: vi.fn() },
   FilePicker: { pickFiles: vi.fn() },
@@ -19,11 +19,11 @@ const plugins = vi.hoisted(() => ({
 
 // Where a plug-in has enums and defaults, those stay real.
 vi.mock('@capacitor/app', () => plugins);
+vi.mock('@capacitor/camera', () => plugins);
 vi.mock('@capacitor/device', () => plugins);
 vi.mock('@capacitor/geolocation', () => plugins);
 vi.mock('@capacitor/keyboard', () => plugins);
 vi.mock('@capawesome/capacitor-file-picker', () => plugins);
-vi.mock('@capacitor/camera', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/core', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/inappbrowser', async (real) => ({ ...(await real()), ...plugins }));
 vi.mock('@capacitor/status-bar', async (real) => ({ ...(await real()), ...plugins }));
@@ -74,18 +74,21 @@ test.each([
   expect(await send('GET', '/news')).toEqual(reply);
 });
 
-test('a photo comes small and from the camera alone; a cancelled one is none', async () => {
+test('a photo comes from the camera alone and is edited within the app; a cancelled one is none', async () => {
+  const toDataURL = vi.fn(() => 'data:image/jpeg;base64,QUJD');
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  Camera.getPhoto.mockResolvedValueOnce({ base64String: 'QUJD' }).mockRejectedValueOnce(new Error('User cancelled'));
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('ABC')));
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 300, height: 300 }));
+  vi.stubGlobal('document', { createElement: () => ({ getContext: () => null, toDataURL }) });
+  Camera.takePhoto.mockResolvedValueOnce({ webPath: '/a.jpg' }).mockRejectedValueOnce(new Error('Edit cancelled'));
+
   expect(await takePhoto(screen)).toBe('data:image/jpeg;base64,QUJD');
   expect(await takePhoto(screen)).toBeUndefined();
-  expect(Camera.getPhoto).toHaveBeenCalledWith({
-    source: 'CAMERA',
-    resultType: 'base64',
-    quality: 75,
-    width: 300,
-    height: 300,
-    allowEditing: true,
+  expect(toDataURL).toHaveBeenCalledExactlyOnceWith('image/jpeg', 0.75);
+  expect(Camera.takePhoto).toHaveBeenCalledWith({
+    targetWidth: 300,
+    targetHeight: 300,
+    editable: 'in-app',
     saveToGallery: false,
   });
 });

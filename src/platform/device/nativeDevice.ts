@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera } from '@capacitor/camera';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Device as DeviceInfo } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
@@ -7,6 +7,7 @@ import { DefaultWebViewOptions, InAppBrowser, iOSViewStyle } from '@capacitor/in
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { toJpegBase64 } from './browserCamera';
 import { IN_APP_BROWSER_DEFAULTS, PHOTO, POSITION_FIX } from './options';
 import type { Device } from './types';
 
@@ -43,17 +44,16 @@ export const nativeDevice: Device = {
   },
 
   async takePhoto() {
-    // The plug-in's newer `takePhoto` answers Base64 only for a thumbnail.
-    const photo = await Camera.getPhoto({
-      source: CameraSource.Camera,
-      resultType: CameraResultType.Base64,
-      quality: PHOTO.quality,
-      width: PHOTO.size,
-      height: PHOTO.size,
-      allowEditing: true,
+    // Not `getPhoto`: on Android it leaves the editing to another app, and fails on a phone that has none.
+    const { webPath } = await Camera.takePhoto({
+      targetWidth: PHOTO.size,
+      targetHeight: PHOTO.size,
+      editable: 'in-app',
       saveToGallery: false,
     });
-    return photo.base64String;
+    // The plug-in answers Base64 only for a thumbnail, so the photo is read from its file and compressed here.
+    const photo = await createImageBitmap(await openFile(webPath));
+    return toJpegBase64(photo, photo.width, photo.height);
   },
 
   async getPosition() {
