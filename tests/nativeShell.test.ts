@@ -26,3 +26,12 @@ test("whatever the phone's editor answers, the photo is a JPEG within 300 by 300
   await expect(photo).toHaveJSProperty('naturalWidth', 225);
   await expect(photo).toHaveJSProperty('naturalHeight', 300);
 });
+
+test('the field being typed in stays in sight when the keyboard shrinks the view', async ({ zelk, page }) => {
+  await visit(zelk, 'app.onSite');
+  await expect(zelk.button(zelk.labels.labelSubmitBtn)).toBeEnabled();
+  const remark = page.locator('textarea');
+  await remark.tap();
+  await page.setViewportSize({ width: 390, height: 407 });
+  await expect(remark).toBeInViewport({ ratio: 0.99 });
+});

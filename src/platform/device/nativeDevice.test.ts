@@ -41,6 +41,7 @@ test('start-up sets the keyboard and the status bar, and survives a platform tha
   for (const call of [Keyboard.setAccessoryBarVisible, Keyboard.setScroll, StatusBar.setStyle]) {
     call.mockRejectedValue(new Error('Not implemented'));
   }
+  vi.stubGlobal('addEventListener', vi.fn());
   device.setUpKeyboard?.();
   device.lightenStatusBar?.();
   expect(Keyboard.setAccessoryBarVisible).toHaveBeenCalledWith({ isVisible: false });

@@ -104,6 +104,10 @@ export const nativeDevice: Device = {
   setUpKeyboard() {
     ifOffered(Keyboard.setAccessoryBarVisible({ isVisible: false }));
     ifOffered(Keyboard.setScroll({ isDisabled: true }));
+    // iOS then brings no field into sight. The plug-in's own events come too early, before it shrinks the view.
+    addEventListener('resize', () =>
+      document.querySelector('input:focus, textarea:focus')?.scrollIntoView({ block: 'nearest' }),
+    );
   },
 
   // The style is named after the background: "dark" has light content.
