@@ -95,6 +95,13 @@ test('an approved change of work time changes the shift', async () => {
   expect((await ok<UserRecord>('/login', { userName: 'staff', password })).workDuration.id).toBe(4);
 });
 
+test('a null in a profile leaves that field as it is, and an empty text empties it', async () => {
+  const profile = async () => (await ok<UserRecord>('/login', { userName: 'staff', password })).staff;
+  const before = await profile();
+  await ok('/staff/profile', { staffId: STAFF, fnameTh: '', lnameTh: null, tel: null, img: null });
+  expect(await profile()).toEqual({ ...before, fnameTh: '' });
+});
+
 test.each([
   ['east', '2026-05-15T17:00:00.000Z', '5'],
   ['west', '2026-05-16T07:00:00.000Z', '05'],

@@ -36,9 +36,9 @@ const SignIn = v.object({ userName: v.string(), password: v.string() });
 
 const Profile = v.object({
   staffId: id,
-  fnameTh: v.string(),
-  lnameTh: v.string(),
-  tel: v.string(),
+  fnameTh: v.nullish(v.string()),
+  lnameTh: v.nullish(v.string()),
+  tel: v.nullish(v.string()),
   img: v.nullish(v.string()),
 }) satisfies v.GenericSchema<ProfileUpdate, unknown>;
 
@@ -69,7 +69,9 @@ export const staffRoutes = (db: Database) =>
       const { staffId, fnameTh, lnameTh, tel, img } = await bodyOf(c, Profile);
       const stored = accountOf(db, staffId);
       db.run`
-        UPDATE staff SET fnameTh = ${fnameTh}, lnameTh = ${lnameTh}, tel = ${tel}, img = ${img ?? stored.img}
+        UPDATE staff
+        SET fnameTh = ${fnameTh ?? stored.fnameTh}, lnameTh = ${lnameTh ?? stored.lnameTh},
+          tel = ${tel ?? stored.tel}, img = ${img ?? stored.img}
         WHERE staffId = ${staffId}`;
       return answer();
     })

@@ -1,6 +1,7 @@
+import type { UserRecord } from '../src/records/staff.ts';
 import { visit } from './support/screens.ts';
 import { expect, test } from './support/test.ts';
-import { data, emptyBody, noConnection, refused, type Zelk } from './support/zelk.ts';
+import { data, edited, emptyBody, noConnection, refused, type Zelk } from './support/zelk.ts';
 
 async function changePassword(zelk: Zelk, ...[old, next, again]: [string, string, string]) {
   await zelk.field('รหัสผ่าน').fill(old);
@@ -40,6 +41,20 @@ test('a new name, photo and password hold at the next sign-in', async ({ zelk, p
   await zelk.logOut();
   await zelk.signIn('staff', 'ใหม่');
   await expectNewFace();
+});
+
+test('what is not touched in a profile goes back as it came: a null as null, and the picture', async ({ zelk }) => {
+  const untouched = { lnameTh: null, tel: null, img: 'data:image/png;base64,' };
+  await zelk.stub(
+    '/login',
+    edited((user: UserRecord) => ({ ...user, staff: { ...user.staff, ...untouched } })),
+  );
+  await zelk.signIn('staff');
+  await visit(zelk, 'app.profile');
+  await zelk.field('ชื่อ :').clear();
+  await zelk.button('ตกลง').click();
+  await zelk.expectPlainAlerts('สำเร็จ');
+  expect(zelk.bodies('/staff/profile')).toEqual([JSON.stringify({ staffId: 3, fnameTh: '', ...untouched })]);
 });
 
 for (const [name, reply, failure] of [

@@ -23,13 +23,17 @@ export function ProfileCtrl() {
   const form = reactive({ staffCode: staff.staffCode ?? '', ...unedited() });
   const picture = computed(() => form.img || staff.img);
 
+  // An input shows null as the empty text, but a field that wasn't changed goes back as it came.
+  const sent = (field: 'fnameTh' | 'lnameTh' | 'tel') =>
+    form[field] === unedited()[field] ? staff[field] : form[field];
+
   const changePic = () =>
     useCamera(async () => {
       form.img = (await takePhoto(screen)) ?? form.img;
     });
 
   function save() {
-    const profile = { fnameTh: form.fnameTh, lnameTh: form.lnameTh, tel: form.tel, img: picture.value };
+    const profile = { fnameTh: sent('fnameTh'), lnameTh: sent('lnameTh'), tel: sent('tel'), img: picture.value };
     return write(
       () => staffService.saveProfile({ staffId: staff.staffId, ...profile }),
       async (answer) => {
