@@ -9,6 +9,7 @@ import { httpRequestService } from './httpRequestService';
 import { leaveService } from './leaveService';
 import { overTimeService } from './overTimeService';
 import { staffService } from './staffService';
+import { utilsService } from './utilsService';
 
 const BASE = 'https://zelk.test/zelk-rest-new';
 const fetch = vi.fn<(url: string, init: { method: string; body?: string }) => Promise<Response>>();
@@ -73,6 +74,9 @@ test.each<[string, () => Promise<unknown>, object?]>([
   ],
   ['/checkInCheckOut/getCheckInCheckOutLatest', () => checkInCheckOutService.getCheckInCheckOut(null)],
   ['/checkInCheckOut/getCheckInCheckOutLatest/3', () => checkInCheckOutService.getCheckInCheckOutLatest(3)],
+  ['/leave/confirmLeave', () => leaveService.leaveConfirm({ id: 1 }), { id: 1 }],
+  ['/leave/updateLeave', () => leaveService.updateLeave({ id: 1 }), { id: 1 }],
+  ['/leave/getLeaveStaffByCriteria', () => leaveService.getLeaveStaffByCriteria({ staffId: 3 }), { staffId: 3 }],
   ['/api/files', () => filesService.save(file), file],
 ])('%s, which no screen exercises', async (path, call, body) => {
   await call();
@@ -98,6 +102,15 @@ test.each([
   expect(currentPopup.value?.message).toBe(warning);
   expect(handler).toHaveBeenCalledExactlyOnceWith({ ok: true, body });
   dismissPopups();
+});
+
+test.each([
+  [undefined, true, true],
+  ['', true, true],
+  [' \t', false, true],
+  [' a', false, false],
+])('the text %j: empty %s, blank %s', (text, isEmpty, isBlank) => {
+  expect([utilsService.isEmpty(text), utilsService.isBlank(text)]).toEqual([isEmpty, isBlank]);
 });
 
 test.each(['{broken', '"text"', '{"staff":null}'])('a stored user record of %s counts as absent', (text) => {

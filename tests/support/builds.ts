@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 const BUILDS = {
   production: {},
@@ -9,6 +10,7 @@ const BUILDS = {
     VITE_MAP_KEY: 'k&y',
     VITE_HOLIDAY_FEED_URL: '/zelk-rest/holidays',
   },
+  unreached: {},
 };
 
 export type Build = keyof typeof BUILDS;
@@ -26,7 +28,9 @@ const UNSET = {
 };
 
 export function build(name: Build) {
-  const command = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', folderOf(name)];
+  const root = name === 'unreached' ? 'tests/unreached' : '.';
+  const options = ['--config', 'vite.config.ts', '--logLevel', 'warn', '--emptyOutDir'];
+  const command = ['node_modules/vite/bin/vite.js', 'build', root, ...options, '--outDir', resolve(folderOf(name))];
   execFileSync(process.execPath, command, { env: { ...process.env, ...UNSET, ...BUILDS[name] }, stdio: 'inherit' });
 }
 
