@@ -67,6 +67,7 @@ test.each([
   expect(await listed(MANAGER)).toBeUndefined();
   expect((await call(dropped?.filePath ?? '')).status).toBe(404);
 
+  expect((await call(save, { ...body, id, staffId: DEMO, staff: { staffId: DEMO } })).status).toBe(409);
   await ok(decide, { id, status: 'A' });
   expect((await call(decide, { id, status: 'R' })).status).toBe(409);
   expect((await call(save, { ...body, id })).status).toBe(409);
@@ -134,6 +135,18 @@ test.each([
 
 const checkOut = { staffId: STAFF, projectId: 2, checkOutLat: 13, checkOutLng: 100, checkoutImg: 'data:image/jpeg;' };
 
+test("a check-out closes its own check-in, once, and never somebody else's", async () => {
+  const arrival = { projectId: 2, checkInLat: 13, checkInLng: 100, checkInImg: 'data:image/jpeg;' };
+  const checkIn = (staffId: number) =>
+    ok('/checkInCheckOut/saveCheckInCheckOut', { ...arrival, staffId, checkInDateTime: now().toISOString() });
+  const [own, other] = [await checkIn(STAFF), await checkIn(DEMO)];
+
+  await ok('/checkInCheckOut/saveCheckOut', checkOut);
+  expect((await call('/checkInCheckOut/saveCheckOut', checkOut)).status).toBe(409);
+  expect(await ok(`/checkInCheckOut/getCheckInCheckOut/${own.id}`)).toMatchObject({ checkoutTime: '12:00:00' });
+  expect(await ok(`/checkInCheckOut/getCheckInCheckOut/${other.id}`)).toMatchObject({ checkoutTime: null });
+});
+
 test.each<[string, number, string, unknown?]>([
   ['malformed JSON', 400, '/ot/save', '{"id":'],
   ['a bare null', 400, '/ot/save', 'null'],
@@ -158,6 +171,7 @@ test.each<[string, number, string, unknown?]>([
   ['a check-out with no open check-in', 409, '/checkInCheckOut/saveCheckOut', checkOut],
   ['a body over 32 MB', 413, '/ot/save', { ...overTime, remark: 'x'.repeat(32 * 1024 * 1024) }],
   ['an end before its start', 422, '/ot/save', { ...overTime, endDate: period.startDate, endTime: '08:00:00' }],
+  ['a wrong old password', 422, '/staff/resetPassword', { staffId: STAFF, oldPassword: 'guess', newPassword: 'new' }],
   ['an empty new password', 422, '/staff/resetPassword', { staffId: STAFF, oldPassword: password, newPassword: '' }],
 ])('%s is refused with %i, and leaves nothing behind', async (_, status, path, body) => {
   const before = await ok(`/ot/getOtListByStaffId/${STAFF}`);

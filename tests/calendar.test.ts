@@ -26,6 +26,23 @@ test('the buttons and tabs load their month and kind', async ({ zelk, page }) =>
   ]);
 });
 
+for (const [screen, resource] of [
+  ['app.calendar', `${WORK}ALL/`],
+  ['app.requestChangeWorkDate', '/calendar/getDataCalendarWorkForUpdateWorkTime/'],
+] as const) {
+  test(`${screen} loads each month, into the next year and back`, async ({ zelk, page }) => {
+    await page.clock.setSystemTime('2026-12-15T05:00:00Z');
+    await zelk.signIn('staff');
+    await visit(zelk, screen);
+    await zelk.button('เดือนถัดไป').click();
+    await expect(page.getByRole('heading', { name: 'มกราคม 2027' })).toBeVisible();
+    await zelk.button('เดือนก่อนหน้า').click();
+    await expect
+      .poll(() => zelk.sent(resource).map(({ path }) => path.replace(resource, '')))
+      .toEqual(['12/2026/3', '01/2027/3', '12/2026/3']);
+  });
+}
+
 test('an overtaken reply is dropped, a failure changes nothing, and no data clears the month', async ({
   zelk,
   page,
@@ -50,13 +67,16 @@ test('an overtaken reply is dropped, a failure changes nothing, and no data clea
 
 test('an entry opens its record read-only, by tap or by keyboard', async ({ zelk, page }) => {
   const roads = [
-    ['LEAVE_SL_X', 'leaveApproveDetail', '/leave/leaveStaff/7'],
+    ...['LEAVE', 'LEAVE_AL', 'LEAVE_PL', 'LEAVE_PL_X', 'LEAVE_SL', 'LEAVE_SL_X'].map(
+      (workType) => [workType, 'leaveApproveDetail', '/leave/leaveStaff/7'] as const,
+    ),
     ['OT', 'overTimeApproveDetail', '/ot/7'],
     ['ONSITE', 'onSiteApproveDetail', '/onsite/7'],
     ['CHECKIN', 'checkinCheckoutViewDetail', '/checkInCheckOut/getCheckInCheckOut/7'],
   ] as const;
   await zelk.signIn('demo');
   for (const [workType, screen, path] of roads) {
+    zelk.calls.length = 0;
     await zelk.stub(WORK, data([entry(workType), entry('ABSENCE', '06', { url: 'https://elsewhere.test' })]));
     await zelk.stub(path, data({ id: 7, leaveTypeBalance: { balance: 0 } }));
     await visit(zelk, 'app.calendar');

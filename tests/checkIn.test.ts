@@ -124,6 +124,17 @@ test('a cancelled or failed camera says nothing and opens no sheet', async ({ ze
   await zelk.expectPlainAlerts();
 });
 
+test('cancel closes either photo sheet, and sends nothing', async ({ zelk, page }) => {
+  await zelk.signIn('staff');
+  for (const button of ['บันทึกเวลาเข้า', 'บันทึกเวลาออก']) {
+    await openSheet(zelk, button);
+    await expect(zelk.button('ยืนยัน')).toBeVisible();
+    await zelk.button('ยกเลิก').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  expect(zelk.sent('/checkInCheckOut')).toEqual([]);
+});
+
 test('a set-up that never gets its fix ends after a minute, and refresh tries again', async ({ zelk, page }) => {
   await setLocationService(page, 'silent');
   await zelk.submitLogin('staff');

@@ -1,6 +1,6 @@
 import type { LeaveRecord } from '../src/records/requests.ts';
 import { translationsLabel } from '../src/translation/translations-label.ts';
-import { visit } from './support/screens.ts';
+import { routeOf, visit } from './support/screens.ts';
 import { expect, test } from './support/test.ts';
 import { asUsual, data, edited, errorPage, noConnection, refused, type Zelk } from './support/zelk.ts';
 
@@ -17,6 +17,7 @@ async function fillPeriod(zelk: Zelk) {
 }
 
 const remarkOf = (zelk: Zelk) => zelk.page.locator('textarea');
+const chosenIn = (zelk: Zelk, label: string) => zelk.field(label).locator('option:checked');
 
 async function send(zelk: Zelk) {
   await zelk.button(SUBMIT).click();
@@ -31,9 +32,22 @@ const pdf = { id: null, fileId: null, name: 'ใบรับรอง.pdf', file
 const written = { remark: 'เหตุผล', fileList: [{ ...pdf, fileBase64: 'data:application/pdf;base64,JVBERg==' }] };
 const sickLeave = { id: 1, descriptionTh: 'ลาป่วย', icon: 'icon-sick', type: 'leaveTypeSickLeave' };
 
+/** The edit of a kind that has a period, and how the lists and the detail then show that period. */
+const oneDayLonger = {
+  edit: { endDate: '2026-04-03' },
+  ownRow: 'วันที่ : 01/04/2026 ถึงวันที่ : 03/04/2026 เวลา : 07:05:00 - 23:30:00',
+  approverRow: 'เริ่มวันที่ : 2026-04-01 ถึงวันที่ : 2026-04-03',
+};
+const longerPeriod = ['2026-04-01', '2026-04-03', '07:05:00', '23:30:00'];
+const NAME = 'สมชาย ใจดี';
+const usualWorkplace = ['ใบบัว ซูเปอร์มาร์เก็ต', 'สาขาบางนา'];
+
+// What is filed is never a form's default, or an edit that fell back to that would pass.
 const KINDS = [
   {
     form: 'app.leave',
+    afterSave: 'app.leaveTypeList',
+    list: 'app.leaveApprove',
     approvals: 'app.leaveApproveDetail',
     save: '/leave/save',
     decide: '/leave/leaveStaff/updateLeaveStaffStatus',
@@ -53,9 +67,13 @@ const KINDS = [
       ...written,
       leaveWithoutPay: false,
     },
+    ...oneDayLonger,
+    detail: [NAME, 'ลาป่วย', '29', ...usualWorkplace, ...longerPeriod],
   },
   {
     form: 'app.overTime',
+    afterSave: 'app.overTime',
+    list: 'app.overTimeApprove',
     approvals: 'app.overTimeApproveDetail',
     save: '/ot/save',
     decide: '/ot/updateOtStatus',
@@ -63,48 +81,67 @@ const KINDS = [
     fill: fillPeriod,
     shown: ['2026-04-01', '2026-04-02', '07:05', '23:30', 'เหตุผล'],
     body: { id: null, ...filedBy, ...period, ...written },
+    ...oneDayLonger,
+    detail: [NAME, ...usualWorkplace, ...longerPeriod],
   },
   {
     form: 'app.onSite',
+    afterSave: 'app.onSite',
+    list: 'app.onSiteApprove',
     approvals: 'app.onSiteApproveDetail',
     save: '/onsite',
     decide: '/onsite/updateStatus',
     refusal: 'บันทึกข้อมูลผิดพลาด',
     async fill(zelk: Zelk) {
+      await expect(chosenIn(zelk, th.labelStore)).toHaveText('ห้างสยามรุ่งเรือง');
+      await zelk.field(th.labelStore).selectOption({ label: 'เจ้าพระยา ดีพาร์ทเมนท์สโตร์' });
       await zelk.field(th.labelBranch).selectOption({ label: 'สาขาปิ่นเกล้า' });
       await fillPeriod(zelk);
     },
-    shown: ['ห้างสยามรุ่งเรือง', 'สาขาปิ่นเกล้า', '2026-04-01', '2026-04-02', '07:05', '23:30', 'เหตุผล'],
+    shown: ['เจ้าพระยา ดีพาร์ทเมนท์สโตร์', 'สาขาปิ่นเกล้า', '2026-04-01', '2026-04-02', '07:05', '23:30', 'เหตุผล'],
     body: {
       id: null,
       staffId: 3,
       projectId: 2,
-      departmentStoreId: 1,
-      departmentStoreName: 'ห้างสยามรุ่งเรือง',
+      departmentStoreId: 3,
+      departmentStoreName: 'เจ้าพระยา ดีพาร์ทเมนท์สโตร์',
       branchId: 3,
       branchName: 'สาขาปิ่นเกล้า',
       ...period,
       ...written,
       status: 'P',
     },
+    ...oneDayLonger,
+    detail: [NAME, 'เจ้าพระยา ดีพาร์ทเมนท์สโตร์', 'สาขาปิ่นเกล้า', ...longerPeriod],
   },
   {
     form: 'app.changeWorkTime',
+    afterSave: 'app.changeWorkTime',
+    list: 'app.changeWorkTimeApprove',
     approvals: 'app.changeWorkTimeApproveDetail',
     save: '/changeWorkTime',
     decide: '/changeWorkTime/updateStatus',
     refusal: 'บันทึกข้อมูลผิดพลาด',
-    fill: (zelk: Zelk) => expect(zelk.button(SUBMIT)).toBeEnabled(),
-    shown: ['กะเช้า 08:00 - 17:00', 'กะบ่าย 13:00 - 22:00', 'เหตุผล'],
+    async fill(zelk: Zelk) {
+      await expect(chosenIn(zelk, th.labelFromChangeWorkTime)).toHaveText('กะเช้า 08:00 - 17:00');
+      await expect(chosenIn(zelk, th.labelToChangeWorkTime)).toHaveText('กะบ่าย 13:00 - 22:00');
+      await zelk.field(th.labelFromChangeWorkTime).selectOption({ label: 'กะสาย 10:00 - 19:00' });
+      await zelk.field(th.labelToChangeWorkTime).selectOption({ label: 'กะดึก 22:00 - 07:00' });
+    },
+    shown: ['กะสาย 10:00 - 19:00', 'กะดึก 22:00 - 07:00', 'เหตุผล'],
     body: {
       id: null,
       ...filedBy,
-      fromWorkDuration: { id: 1 },
-      fromWorkDurationName: 'กะเช้า 08:00 - 17:00',
-      toWorkDuration: { id: 3 },
-      toWorkDurationName: 'กะบ่าย 13:00 - 22:00',
+      fromWorkDuration: { id: 2 },
+      fromWorkDurationName: 'กะสาย 10:00 - 19:00',
+      toWorkDuration: { id: 4 },
+      toWorkDurationName: 'กะดึก 22:00 - 07:00',
       ...written,
     },
+    edit: undefined,
+    ownRow: 'เปลี่ยนจากช่วงเวลา กะสาย 10:00 - 19:00 เป็นช่วงเวลา กะดึก 22:00 - 07:00',
+    approverRow: 'เปลี่ยนจากช่วงเวลา : กะสาย 10:00 - 19:00 เป็นช่วงเวลา : กะดึก 22:00 - 07:00',
+    detail: ['กะสาย 10:00 - 19:00', 'กะดึก 22:00 - 07:00'],
   },
 ] as const;
 
@@ -117,23 +154,30 @@ for (const kind of KINDS) {
     await zelk.attach(pdf.name);
   }
 
-  for (const timezoneId of ['Asia/Bangkok', 'America/Los_Angeles']) {
+  for (const [timezoneId, outcome, status, verdict, color] of [
+    ['Asia/Bangkok', 'approved', 'A', 'อนุมัติ', 'rgb(0, 249, 32)'],
+    ['America/Los_Angeles', 'rejected', 'R', 'ไม่อนุมัติ', 'rgb(255, 0, 0)'],
+  ] as const) {
     test.describe(`${kind.form} in ${timezoneId}`, () => {
       test.use({ timezoneId });
 
-      test('is filed, edited, read and approved', async ({ zelk, page, context }) => {
+      test(`is filed, edited, read and ${outcome}`, async ({ zelk, page, context }) => {
+        const expectFirstRow = (text: string) => expect(zelk.rows.first()).toHaveText(text, { useInnerText: true });
         await fillIn(zelk);
         await send(zelk);
+        await zelk.expectRoute(routeOf(kind.afterSave));
         expect(zelk.bodies(kind.save)).toEqual([JSON.stringify(kind.body)]);
 
         await visit(zelk, kind.form);
         await zelk.rows.first().getByRole('button', { name: 'แก้ไข' }).click();
         await expect(page.getByText(th.labelListStatusApprove)).toBeHidden();
         await remarkOf(zelk).fill('แก้แล้ว');
+        if (kind.edit) await zelk.field(th.labelEndDate).fill(kind.edit.endDate);
         await send(zelk);
         const edit = JSON.parse(zelk.bodies(kind.save)[1] ?? '') as LeaveRecord;
         expect(edit).toEqual({
           ...kind.body,
+          ...kind.edit,
           ...(edit.leaveType && { leaveType: { ...edit.leaveType, ...sickLeave } }),
           id: expect.any(Number),
           remark: 'แก้แล้ว',
@@ -141,20 +185,25 @@ for (const kind of KINDS) {
         });
 
         await zelk.becomeUser('demo');
-        await visit(zelk, kind.approvals);
-        await expect(zelk.value(th.labelDetail)).toHaveText('แก้แล้ว');
+        await visit(zelk, kind.list);
+        await expectFirstRow(`ชื่อ-นามสกุล : ${NAME} ${kind.approverRow} สถานะ : รออนุมัติ`);
+        await zelk.rows.first().click();
+        await zelk.expectRoute(routeOf(kind.approvals));
+        await expect(page.getByRole('definition')).toHaveText([...kind.detail, 'แก้แล้ว', pdf.name]);
         const opened = context.waitForEvent('request', (request) => request.url().includes('/files/'));
         await page.getByRole('link', { name: pdf.name }).click();
         expect(await (await page.request.get((await opened).url())).text()).toBe('%PDF');
-        await zelk.button('อนุมัติ').click();
+        await zelk.button(verdict).click();
         await zelk.answer(...ARE_YOU_SURE);
-        await zelk.answer('อนุมัติ', 'สำเร็จ');
+        await zelk.answer(verdict, 'สำเร็จ');
+        await zelk.expectRoute(routeOf(kind.list));
         const withPay = kind.form === 'app.leave' ? { leaveWithoutPay: false } : {};
-        expect(zelk.bodies(kind.decide)).toEqual([JSON.stringify({ id: edit.id, status: 'A', ...withPay })]);
+        expect(zelk.bodies(kind.decide)).toEqual([JSON.stringify({ id: edit.id, status, ...withPay })]);
 
         await zelk.becomeUser('staff');
         await visit(zelk, kind.form);
-        await expect(zelk.rows.first().getByText('อนุมัติ', { exact: true })).toHaveCSS('color', 'rgb(0, 249, 32)');
+        await expectFirstRow(`${kind.ownRow} สถานะ : ${verdict}`);
+        await expect(zelk.rows.first().getByText(verdict, { exact: true })).toHaveCSS('color', color);
         await expect(zelk.rows.first().getByRole('button')).toHaveCount(0);
       });
     });
@@ -188,11 +237,8 @@ for (const kind of KINDS) {
   });
 }
 
-test('the period is checked in order, and a full day of leave sends no times', async ({ zelk }) => {
-  await zelk.signIn('staff');
-  await visit(zelk, 'app.leave');
+async function expectPeriodChecks(zelk: Zelk) {
   await expect(zelk.field(th.labelStartDate)).toHaveValue('2026-03-18');
-  await zelk.field(th.labelLeavePeriod).selectOption({ label: 'ครึ่งวัน' });
   await zelk.field(th.labelStartDate).clear();
   await zelk.field(th.labelEndDate).clear();
 
@@ -206,6 +252,21 @@ test('the period is checked in order, and a full day of leave sends no times', a
     await zelk.answer('เตือน', warning);
     await zelk.field(label).fill(value);
   }
+}
+
+for (const form of ['app.overTime', 'app.onSite'] as const) {
+  test(`${form}: the period is checked in order`, async ({ zelk }) => {
+    await zelk.signIn('staff');
+    await visit(zelk, form);
+    await expectPeriodChecks(zelk);
+  });
+}
+
+test('the period is checked in order, and a full day of leave sends no times', async ({ zelk }) => {
+  await zelk.signIn('staff');
+  await visit(zelk, 'app.leave');
+  await zelk.field(th.labelLeavePeriod).selectOption({ label: 'ครึ่งวัน' });
+  await expectPeriodChecks(zelk);
   await zelk.field(th.labelLeavePeriod).selectOption({ label: 'เต็มวัน' });
   await send(zelk);
   expect(zelk.bodies('/leave/save')[0]).toContain('"startTime":null,"endTime":null,"remark":"","fileList":[]');
@@ -296,6 +357,13 @@ test('the on-site form waits for its lookups, and says what they lack', async ({
   await fillPeriod(zelk);
   await zelk.button(SUBMIT).click();
   await zelk.answer('เตือน', 'กรุณาเลือก สาขา');
+
+  await zelk.stub('/common/getDepartment', data([]));
+  await visit(zelk, 'app.onSite');
+  await expect(zelk.field(th.labelStartTime)).toHaveValue('');
+  await fillPeriod(zelk);
+  await zelk.button(SUBMIT).click();
+  await zelk.answer('เตือน', 'กรุณาเลือก สโตร์');
 });
 
 test('the work-time form waits for its durations, and wants two different ones', async ({ zelk }) => {
@@ -349,6 +417,8 @@ test.describe('attachments', () => {
     await expect(filesOf(zelk)).toHaveText(['a.png', 'b.png', 'a.png']);
     await zelk.button('ลบ').last().click();
     await expect(filesOf(zelk)).toHaveText(['a.png', 'b.png']);
+    await zelk.button('ลบ').first().click();
+    await expect(filesOf(zelk)).toHaveText(['b.png']);
   });
 
   test('submit waits for a read under way, and stops if that fails', async ({ zelk, page }) => {

@@ -89,6 +89,8 @@ test('a tapped day needs its new date, and a failed submit keeps the form', asyn
   await zelk.answer('Warning', TO);
 
   await zelk.field(TO).fill('2026-03-01');
+  await zelk.page.locator('textarea').fill('A wedding');
+  await zelk.attach('invitation.pdf');
   await zelk.stub(RESOURCE, refused('Never shown'));
   await zelk.button('Submit').click();
   await zelk.answer('Alert', 'Save error');
@@ -96,6 +98,29 @@ test('a tapped day needs its new date, and a failed submit keeps the form', asyn
   await zelk.button('Submit').click();
   await zelk.expectPlainAlerts('Closed');
   await expect(zelk.field(TO)).toHaveValue('2026-03-01');
+  expect(JSON.parse(zelk.bodies(RESOURCE)[1] ?? '')).toMatchObject({
+    remark: 'A wedding',
+    fileList: [{ name: 'invitation.pdf', fileBase64: 'data:application/pdf;base64,JVBERg==' }],
+  });
+});
+
+test('the approver reads a request, and rejects it', async ({ zelk, page }) => {
+  await zelk.signIn('demo');
+  await visit(zelk, 'app.requestChangeWorkDateApproveDetail');
+  await expect(page.getByRole('definition')).toHaveText([
+    'สมชาย ใจดี',
+    'ใบบัว ซูเปอร์มาร์เก็ต',
+    'สาขาบางนา',
+    '2026-03-24',
+    '2026-03-28',
+    'ไปงานบวชญาติ',
+    'เอกสารประกอบ.pdf',
+  ]);
+  await zelk.button('ไม่อนุมัติ').click();
+  await zelk.answer(...ARE_YOU_SURE);
+  await zelk.answer('ไม่อนุมัติ', 'สำเร็จ');
+  await zelk.expectRoute('/app/requestChangeWorkDateApprove');
+  await expect(zelk.rows.first()).toContainText(/2026-03-28\s*สถานะ : ไม่อนุมัติ/);
 });
 
 test('an earlier request opens read-only, and is cancelled', async ({ zelk, page }) => {
@@ -103,8 +128,15 @@ test('an earlier request opens read-only, and is cancelled', async ({ zelk, page
   await visit(zelk, 'app.requestChangeWorkDate');
   await entriesOn(zelk, 28).click();
   await expect(zelk.field(FROM)).toHaveValue('2026-03-24');
+  await expect(zelk.field(TO)).toHaveValue('2026-03-28');
+  await expect(page.locator('textarea')).toHaveValue('ไปงานบวชญาติ');
   await expect(zelk.field(TO)).toBeDisabled();
   await expect(page.getByRole('main').getByRole('button')).toHaveText(['ยกเลิก']);
+
+  await zelk.button('ยกเลิก').click();
+  await zelk.answer(...ARE_YOU_SURE, 'ยกเลิก');
+  await zelk.settle();
+  expect(zelk.sent(RESOURCE, 'DELETE')).toEqual([]);
 
   await zelk.button('ยกเลิก').click();
   await zelk.answer(...ARE_YOU_SURE);
