@@ -1,6 +1,6 @@
 import { env } from './env';
 
 export const resourceService = {
-  getZelkApiIp: () => (env.origin ?? location.origin) + env[env.config].basePath,
+  getZelkApiIp: () => env[env.config].zelkApiIp,
   isByPassLogin: () => env[env.config].byPassLogin,
 };

@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef } from 'vue';
+import { ref, shallowRef, type Ref } from 'vue';
 import { CONSTANTS } from '@/config/constants';
 import type { Params } from '@/navigation/states';
 import { device, fixPosition, takePhoto } from '@/platform/device/device';
@@ -66,6 +66,9 @@ export function CheckInCheckOutCtrl() {
   const write = writesTo(['attendance', signedInStaff().staffId]);
   /** Only for the map: a record is always sent with a fix of its own. */
   const shownPosition = shallowRef<Position>();
+  // Each sheet is open while it has a photo.
+  const imageBase64 = ref<string>();
+  const imgCheckoutBase64 = ref<string>();
 
   async function init() {
     const isLatest = takeTurn();
@@ -75,20 +78,17 @@ export function CheckInCheckOutCtrl() {
     else await plainAlert(NO_POSITION);
   }
 
-  function photoSheet({ save, monitorStatus, successTitle }: Act) {
-    /** The sheet is open while there is a photo. */
-    const photo = ref<string>();
+  function closeModal() {
+    imageBase64.value = imgCheckoutBase64.value = undefined;
+    if (!screen.aborted) void init();
+  }
 
+  function photoSheet({ save, monitorStatus, successTitle }: Act, photo: Ref<string | undefined>) {
     const open = () =>
       useCamera(async () => {
         if (isNotAssignToAnyProjectOrStaff()) return plainAlert(NO_PROJECT);
         photo.value = await takePhoto(screen);
       });
-
-    function close() {
-      photo.value = undefined;
-      if (!screen.aborted) void init();
-    }
 
     async function send() {
       const assignment = currentAssignment();
@@ -109,16 +109,29 @@ export function CheckInCheckOutCtrl() {
     // The user hears the outcome even after leaving, or they would check in twice, or not at all.
     async function tell(answer: ApiResponse) {
       if (!answer.success) return plainAlert(messageOf(answer));
-      close();
+      closeModal();
       void commonService.alert(inCurrentLanguage(successTitle));
     }
 
-    return reactive({ photo, open, confirm: () => write(send, tell), close });
+    return { open, confirm: () => write(send, tell) };
   }
+
+  const modal = photoSheet(CHECK_IN, imageBase64);
+  const checkoutModal = photoSheet(CHECK_OUT, imgCheckoutBase64);
 
   device.lightenStatusBar?.();
   void init();
-  return { shownPosition, init, modal: photoSheet(CHECK_IN), checkoutModal: photoSheet(CHECK_OUT) };
+  return {
+    shownPosition,
+    init,
+    imageBase64,
+    openCheckInModal: modal.open,
+    confirmCheckIn: modal.confirm,
+    imgCheckoutBase64,
+    openCheckOutModal: checkoutModal.open,
+    confirmCheckOut: checkoutModal.confirm,
+    closeModal,
+  };
 }
 
 export function checkinCheckoutViewDetail({ id }: Params<'app.checkinCheckoutViewDetail'>) {

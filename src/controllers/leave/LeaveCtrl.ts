@@ -4,8 +4,8 @@ import { confirmation } from '@/controllers/shared/confirmation';
 import { writesTo } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { outcomeLeadingTo } from '@/controllers/shared/outcome';
-import { missingDate, missingTime, NO_PERIOD, periodAsSent, periodFields } from '@/controllers/shared/period';
-import { filedBy, submission, warn } from '@/controllers/shared/submission';
+import { NO_PERIOD, periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
+import { filedBy, submission } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { Params } from '@/navigation/states';
 import { messageOf } from '@/platform/http';
@@ -42,8 +42,7 @@ export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {
   const submit =
     leaveType &&
     submission(attachments, (assignment, fileList) => {
-      const missing = missingDate(formModel) ?? (isShowTime.value && missingTime(formModel));
-      if (missing) return warn(missing);
+      if (!validateField(formModel, isShowTime.value)) return;
 
       const { leavePeriodSelected, remark } = formModel;
       const request: LeaveStaff = {

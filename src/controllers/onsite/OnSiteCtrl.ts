@@ -4,7 +4,7 @@ import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { notify } from '@/controllers/shared/outcome';
-import { missingDate, missingTime, NO_PERIOD, periodAsSent, periodFields } from '@/controllers/shared/period';
+import { NO_PERIOD, periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
 import { submission, warn } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { Params } from '@/navigation/states';
@@ -49,8 +49,7 @@ export function OnSiteCtrl({ item }: Params<'app.onSite'>) {
 
   const submitOnSite = submission(attachments, (assignment, fileList) => {
     const { selectedStore: store, selectedBranch: branch, remark } = formModel;
-    const missing = missingDate(formModel) ?? missingTime(formModel);
-    if (missing) return warn(missing);
+    if (!validateField(formModel)) return;
     if (!isId(store?.departmentStoreId)) return warn('กรุณาเลือก สโตร์');
     if (!isId(branch?.branchId)) return warn('กรุณาเลือก สาขา');
 

@@ -2,8 +2,8 @@ import { reactive } from 'vue';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
-import { missingDate, missingTime, periodAsSent, periodFields } from '@/controllers/shared/period';
-import { filedBy, submission, warn } from '@/controllers/shared/submission';
+import { periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
+import { filedBy, submission } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { Params } from '@/navigation/states';
 import type { Received } from '@/records/envelope';
@@ -15,8 +15,7 @@ export function OverTimeCtrl({ item }: Params<'app.overTime'>) {
   const formModel = reactive({ ...periodFields(item), remark: item ? (item.remark ?? null) : '' });
 
   const submitOT = submission(attachments, (assignment, fileList) => {
-    const missing = missingDate(formModel) ?? missingTime(formModel);
-    if (missing) return warn(missing);
+    if (!validateField(formModel)) return;
 
     const request: OverTime = {
       id: item?.id ?? null,

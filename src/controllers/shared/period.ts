@@ -1,6 +1,7 @@
 import type { Received } from '@/records/envelope';
 import type { Period } from '@/records/requests';
 import { dateTimeUtils } from '@/services/dateTimeUtils';
+import { warn } from './submission';
 
 const { dateConvertDateStr, stringConvertDate } = dateTimeUtils;
 
@@ -26,14 +27,21 @@ export function periodFields(item: Received<Period> | null): PeriodFields {
   };
 }
 
-export function missingDate({ startDate, endDate }: PeriodFields) {
+function missingDate({ startDate, endDate }: PeriodFields) {
   if (!startDate) return 'กรุณากรอก จากวันที่';
   if (!endDate) return 'กรุณากรอก  ถึงวันที่';
 }
 
-export function missingTime({ startTime, endTime }: PeriodFields) {
+function missingTime({ startTime, endTime }: PeriodFields) {
   if (!startTime) return 'กรุณากรอก จากเวลา';
   if (!endTime) return 'กรุณากรอก ถึงเวลา';
+}
+
+/** Warns of the first field that is empty, and answers whether there is none. */
+export function validateField(fields: PeriodFields, hasTimes = true) {
+  const missing = missingDate(fields) ?? (hasTimes && missingTime(fields));
+  if (missing) void warn(missing);
+  return !missing;
 }
 
 export const periodAsSent = ({ startDate, endDate, startTime, endTime }: PeriodFields): Period => ({

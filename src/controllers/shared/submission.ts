@@ -12,7 +12,7 @@ export const warn = (text: string) => commonService.alert(thai.labelWarning, tex
 /** The nested form in which most kinds of request name who files them. */
 export const filedBy = ({ staffId, projectId }: Assignment) => ({ staff: { staffId }, project: { projectId } });
 
-type Proceed = (assignment: Assignment, fileList: AttachedFile[]) => Promise<unknown>;
+type Proceed = (assignment: Assignment, fileList: AttachedFile[]) => unknown;
 
 /** The submit action of a request form. `proceed` runs once the files are read and the user is known to have a project. */
 export function submission(attachments: Attachments, proceed: Proceed, warning = warn) {
