@@ -71,7 +71,7 @@ function cancellation(id: Id) {
   return () =>
     write(
       async () => (await areYouSure()) && requestChangeWorkDateService.delete(id),
-      conclude({ failureText: messageOf }),
+      (answer) => conclude(answer, { failureText: messageOf }),
     );
 }
 

@@ -27,7 +27,11 @@ async function ownListOf(leaveTypeId: Id | null | undefined) {
 function cancellation(id: Id) {
   const write = writesTo(['leave', id]);
   const conclude = outcomeLeadingTo('app.leaveTypeList');
-  return () => write(() => leaveService.delete(id), conclude({ failureText: messageOf }));
+  return () =>
+    write(
+      () => leaveService.delete(id),
+      (answer) => conclude(answer, { failureText: messageOf }),
+    );
 }
 
 export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {

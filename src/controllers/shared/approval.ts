@@ -36,7 +36,7 @@ export function decision<Status extends LeaveDecision>(
   const decisionOn = (id: Id) => (status: Status) =>
     write(
       async () => (await areYouSure()) && updateStatus(id, status),
-      conclude({ successTitle: status === 'R' ? thai.msg.titleReject : thai.msg.titleApprove }),
+      (answer) => conclude(answer, { successTitle: status === 'R' ? thai.msg.titleReject : thai.msg.titleApprove }),
     );
   return computed(() => (isId(item.value?.id) ? decisionOn(item.value.id) : undefined));
 }

@@ -14,5 +14,9 @@ export function confirmation<Request extends { id: Id | null }>(
   if (!item || !confirmButton) return undefined;
   const write = writesTo([kind, item.id]);
   const conclude = outcomeLeadingTo(next);
-  return () => write(() => save(item), conclude(texts));
+  return () =>
+    write(
+      () => save(item),
+      (answer) => conclude(answer, texts),
+    );
 }

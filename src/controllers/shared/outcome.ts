@@ -21,11 +21,10 @@ export interface OutcomeTexts {
  */
 export function outcomeLeadingTo(next: StateName) {
   const screen = screenSignal();
-  return ({ successTitle = thai.msg.titleAlert, failureText }: OutcomeTexts = {}) =>
-    async (answer: ApiResponse) => {
-      if (!answer.success) return notify(failureText?.(answer) ?? thai.msg.saveError);
-      await commonService.alert(successTitle, thai.labelSuccess);
-      if (!screen.aborted) await goAsRoot(next);
-      return DONE;
-    };
+  return async (answer: ApiResponse, { successTitle = thai.msg.titleAlert, failureText }: OutcomeTexts = {}) => {
+    if (!answer.success) return notify(failureText?.(answer) ?? thai.msg.saveError);
+    await commonService.alert(successTitle, thai.labelSuccess);
+    if (!screen.aborted) await goAsRoot(next);
+    return DONE;
+  };
 }
