@@ -61,6 +61,8 @@ test("a double tap on a leave's pencil does not cancel the leave", async ({ zelk
   await zelk.button('แก้ไข').evaluate((pencil) => pencil.scrollIntoView({ block: 'end' }));
   const pencil = { ...(await centerOf(zelk.button('แก้ไข'))), y: 630 };
 
+  // As on iOS, where every tap counts as the first.
+  await page.evaluate(() => void Object.defineProperty(UIEvent.prototype, 'detail', { get: () => 1 }));
   const tap = await timedTaps(page);
   await tap(pencil);
   await expect(zelk.button('ยกเลิก')).toBeVisible();
@@ -91,6 +93,6 @@ test('quick taps on controls that were there all count', async ({ zelk, page }) 
   await visit(zelk, 'app.calendar');
   const [next, previous] = [await centerOf(zelk.button('เดือนถัดไป')), await centerOf(zelk.button('เดือนก่อนหน้า'))];
   const tap = await timedTaps(page);
-  for (const x of [next.x - 15, next.x - 15, next.x - 15, previous.x + 15]) await tap({ ...next, x }, 100);
+  for (const x of [next.x - 15, previous.x + 15, next.x - 15, next.x - 15]) await tap({ ...next, x }, 100);
   await expect(page.getByRole('heading', { name: 'พฤษภาคม 2026' })).toBeVisible();
 });
