@@ -229,6 +229,58 @@ for (const kind of KINDS) {
     expect(zelk.bodies(kind.save)).toEqual([JSON.stringify(kind.body), JSON.stringify(kind.body)]);
   });
 
+  test(`${kind.form}: the form waits for its save, and is never left dead`, async ({ zelk, page }) => {
+    async function sendAndGoBack() {
+      const release = await zelk.hold(kind.save, 'POST');
+      await kind.fill(zelk);
+      await zelk.button(SUBMIT).click();
+      await zelk.button(CONFIRM).click();
+      await page.goBack();
+      await zelk.expectInert(SUBMIT);
+      await expect(remarkOf(zelk)).toBeDisabled();
+      return release;
+    }
+    await zelk.signIn('staff');
+    await visit(zelk, kind.form);
+    let release = await sendAndGoBack();
+    await release(refused('ปิดรอบแล้ว'));
+    await zelk.answer('แจ้งเตือน', kind.refusal);
+
+    // The answer finds the user on another request, from which back leads to the form.
+    release = await sendAndGoBack();
+    await zelk.button('แก้ไข').first().click();
+    await release();
+    await zelk.answer('แจ้งเตือน', 'สำเร็จ');
+    await expect(remarkOf(zelk)).toBeEnabled();
+    await zelk.button('ย้อนกลับ').click();
+    await expect(page.getByText(th.labelListStatusApprove)).toBeVisible();
+
+    release = await sendAndGoBack();
+    await release();
+    await zelk.answer('แจ้งเตือน', 'สำเร็จ');
+    await zelk.expectRoute(routeOf(kind.afterSave));
+    if (kind.afterSave !== kind.form) await zelk.rows.first().click();
+    await expect(zelk.button(SUBMIT)).toBeEnabled();
+    expect(zelk.bodies(kind.save)).toHaveLength(3);
+  });
+
+  test(`${kind.form}: an edit takes no input while it is saved, and then leads on`, async ({ zelk, page }) => {
+    await zelk.signIn('staff');
+    await visit(zelk, kind.form);
+    await zelk.button('แก้ไข').first().click();
+    await expect(page.getByText(th.labelListStatusApprove)).toBeHidden();
+    const release = await zelk.hold(kind.save, 'POST');
+    await zelk.button(SUBMIT).click();
+    await zelk.button(CONFIRM).click();
+    await page.goBack();
+    await zelk.expectInert(SUBMIT);
+    await expect(remarkOf(zelk)).toBeDisabled();
+    await release();
+    await zelk.answer('แจ้งเตือน', 'สำเร็จ');
+    await expect(zelk.button('เมนู')).toBeVisible();
+    await expect(zelk.rows.first()).toContainText(kind.afterSave === kind.form ? 'สถานะ' : 'ลาป่วย');
+  });
+
   test(`${kind.form}: a user without a project is told so`, async ({ zelk }) => {
     await zelk.signIn('unassigned');
     await visit(zelk, kind.form);

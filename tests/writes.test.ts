@@ -29,10 +29,12 @@ async function checkIn(zelk: Zelk) {
 test('a work day is filed once, and again only by a fresh tap after the answer', async ({ zelk, page }) => {
   const SAVE = '/api/requestChangeWorkDate';
   const submit = zelk.button('ตกลง');
-  const tapDay = () => zelk.day('2026-03-17').getByRole('button').click();
+  const toDate = zelk.field(zelk.labels.labelRequestChangeToWorkDate);
+  const workDay = zelk.day('2026-03-17').getByRole('button');
   async function file() {
-    await tapDay();
-    await zelk.field(zelk.labels.labelRequestChangeToWorkDate).fill('2026-03-21');
+    await zelk.drag(workDay, zelk.day('2026-03-22'));
+    await zelk.answer(zelk.labels.labelChangeWorkingTimeTitle, zelk.labels.labelChangeWorkingTimeDetail);
+    await toDate.fill('2026-03-21');
     await submit.click();
   }
   await zelk.signIn('staff');
@@ -40,20 +42,22 @@ test('a work day is filed once, and again only by a fresh tap after the answer',
 
   const release = await zelk.hold(SAVE, 'POST');
   await file();
+  await expect(toDate).toBeDisabled();
+  await expect(submit).toBeFocused();
   await backAndForth(zelk);
   await zelk.expectInert('ตกลง');
   await page.goBack();
-  await tapDay();
+  await workDay.click();
   await zelk.expectInert('ตกลง');
   await release();
+  await zelk.expectRoute('/app/requestChangeWorkDate');
   await zelk.answer(...SUCCESS);
-  await expect(submit).toHaveCount(0);
 
-  await page.goBack();
   await file();
   await zelk.answer(...SUCCESS);
   await zelk.button('ย้อนกลับ').click();
   await expect(page.locator('textarea')).toBeDisabled();
+  await expect(toDate).toHaveValue('');
   await expect(submit).toHaveCount(0);
   expect(zelk.bodies(SAVE)).toHaveLength(2);
 });

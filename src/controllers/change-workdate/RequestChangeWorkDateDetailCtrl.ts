@@ -1,14 +1,13 @@
 import { reactive } from 'vue';
 import { CONSTANTS } from '@/config/constants';
 import { attachmentsOf, type Attachments } from '@/controllers/shared/attachments';
-import { DONE, writesTo } from '@/controllers/shared/gate';
+import { standBehind, writesTo, type Subject } from '@/controllers/shared/gate';
 import { areYouSure, outcomeLeadingTo } from '@/controllers/shared/outcome';
 import { submission } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
 import type { HeldEntry, Params } from '@/navigation/states';
 import { plainAlert } from '@/platform/dialogs';
 import { HttpFailure, messageOf } from '@/platform/http';
-import { screenSignal } from '@/platform/timing';
 import { isId, type ApiResponse, type Id } from '@/records/envelope';
 import type { ChangeWorkDate } from '@/records/requests';
 import * as commonService from '@/services/commonService';
@@ -30,16 +29,17 @@ const notify = (key: LabelKey) => commonService.alert(inCurrentLanguage('msg.tit
 const dayIn = (text: string | null | undefined) => convertDateStr(convertStringToDate(text));
 
 function filing(entry: HeldEntry, form: Form, attachments: Attachments) {
-  const screen = screenSignal();
-  const write = writesTo(['workDay', `${signedInStaff().staffId} ${entry.start}`]);
+  const workDay: Subject = ['workDay', `${signedInStaff().staffId} ${entry.start}`];
+  const write = writesTo(workDay);
+  // Back leads here after the filing, and the day that the entry was dropped on need not be the one that was sent.
+  if (standBehind(workDay).value === 'done') form.toWorkDate = '';
 
   async function conclude(answer: ApiResponse | HttpFailure) {
     if (answer instanceof HttpFailure) return plainAlert(answer.message);
     if (!answer.success) return notify('msg.saveError');
 
     void notify('labelSuccess');
-    if (!screen.aborted) await go('app.requestChangeWorkDate');
-    return DONE;
+    return () => go('app.requestChangeWorkDate');
   }
 
   return submission(

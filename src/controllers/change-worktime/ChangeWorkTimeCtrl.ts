@@ -1,6 +1,7 @@
 import { shallowReactive, shallowRef } from 'vue';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
+import { formWaitsFor } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { filedBy, submission, warn } from '@/controllers/shared/submission';
 import { go } from '@/navigation/navigator';
@@ -16,6 +17,7 @@ import { rootScope } from '@/services/rootScope';
 type Duration = Received<WorkDuration>;
 
 export function ChangeWorkTimeCtrl({ item }: Params<'app.changeWorkTime'>) {
+  formWaitsFor('changeWorkTime', item?.id);
   const screen = screenSignal();
   const attachments = attachmentsOf(item?.fileList);
   /** Undefined until the back end has answered. */

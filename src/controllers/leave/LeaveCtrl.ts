@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
-import { writesTo } from '@/controllers/shared/gate';
+import { formWaitsFor, writesTo } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { outcomeLeadingTo } from '@/controllers/shared/outcome';
 import { NO_PERIOD, periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
@@ -35,6 +35,7 @@ function cancellation(id: Id) {
 }
 
 export function LeaveCtrl({ leaveType, item }: Params<'app.leave'>) {
+  formWaitsFor('leave', item?.id);
   const attachments = attachmentsOf(item?.fileList);
   const formModel = reactive({
     ...(leaveType ? periodFields(item) : NO_PERIOD),

@@ -2,6 +2,7 @@ import { shallowReactive, shallowRef } from 'vue';
 import { CONSTANTS } from '@/config/constants';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
+import { formWaitsFor } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { notify } from '@/controllers/shared/outcome';
 import { NO_PERIOD, periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
@@ -17,6 +18,7 @@ import { onSiteService } from '@/services/onSiteService';
 import { thai } from '@/translation/labels';
 
 export function OnSiteCtrl({ item }: Params<'app.onSite'>) {
+  formWaitsFor('onSite', item?.id);
   const screen = screenSignal();
   const attachments = attachmentsOf(item?.fileList);
   const storeList = shallowRef<Received<DepartmentStore>[]>([]);

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { attachmentsOf } from '@/controllers/shared/attachments';
 import { confirmation } from '@/controllers/shared/confirmation';
+import { formWaitsFor } from '@/controllers/shared/gate';
 import { fetchList, onArrival } from '@/controllers/shared/loading';
 import { periodAsSent, periodFields, validateField } from '@/controllers/shared/period';
 import { filedBy, submission } from '@/controllers/shared/submission';
@@ -11,6 +12,7 @@ import type { OverTime, OverTimeRecord } from '@/records/requests';
 import { overTimeService } from '@/services/overTimeService';
 
 export function OverTimeCtrl({ item }: Params<'app.overTime'>) {
+  formWaitsFor('overTime', item?.id);
   const attachments = attachmentsOf(item?.fileList);
   const formModel = reactive({ ...periodFields(item), remark: item ? (item.remark ?? null) : '' });
 
