@@ -138,6 +138,23 @@ for (const [screen, path, button, write] of [
   });
 }
 
+test("a check-in's outcome is told on the login screen too", async ({ zelk, page }) => {
+  for (const [reply, expectOutcome] of [
+    [noConnection, () => zelk.expectPlainAlerts('Cannot connect to server')],
+    [asUsual, () => zelk.answer('บันทึกเวลาเข้าเรียบร้อย', '')],
+  ] as const) {
+    await zelk.signIn('staff');
+    zelk.calls.length = 0;
+    const release = await zelk.hold(CHECK_IN);
+    await checkIn(zelk);
+    await expect.poll(() => zelk.sent(CHECK_IN)).toHaveLength(1);
+    await page.goBack();
+    await expect(zelk.button(zelk.labels.labelLogin)).toBeVisible();
+    await release(reply);
+    await expectOutcome();
+  }
+});
+
 test("one user's write neither holds the next user back nor speaks to them", async ({ zelk, page }) => {
   await zelk.signIn('demo');
   const releaseFirst = await zelk.hold(CHECK_IN);

@@ -6,7 +6,7 @@ import type { Assignment, Staff, UserData } from '@/records/staff';
 
 /** All that screens share, besides the language. */
 export const rootScope = reactive({
-  /** Outlasts logout, for the presence report. */
+  /** Outlasts logout, for the presence report and for the outcome of a late write. */
   userData: null as UserData | null,
   /** Whether somebody has signed in since the login screen was last shown. */
   isSignedIn: false,

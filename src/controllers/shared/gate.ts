@@ -1,7 +1,7 @@
 import { inject, provide, ref, type InjectionKey, type Ref } from 'vue';
 import { currentScreen } from '@/navigation/navigator';
 import { isId, type Id } from '@/records/envelope';
-import { rootScope, signedInStaff } from '@/services/rootScope';
+import { signedInStaff } from '@/services/rootScope';
 
 export type RequestKind = 'leave' | 'overTime' | 'onSite' | 'changeWorkTime' | 'changeWorkDate';
 
@@ -56,7 +56,8 @@ export function formWaitsFor(kind: RequestKind, id: Id | null | undefined) {
 export function writesTo(subject: Subject) {
   const gate = standBehind(subject);
   const { staffId } = signedInStaff();
-  const isSameUser = () => rootScope.isSignedIn && signedInStaff().staffId === staffId;
+  // True on the login screen too, until somebody else signs in.
+  const isSameUser = () => signedInStaff().staffId === staffId;
 
   return async <Answer>(
     send: () => Promise<Answer | false | void>,
