@@ -138,6 +138,30 @@ for (const [screen, path, button, write] of [
   });
 }
 
+for (const [detour, leave] of [
+  ['the news', (zelk: Zelk) => visit(zelk, 'app.news')],
+  ['a new sign-in', (zelk: Zelk) => zelk.becomeUser('staff')],
+] as const) {
+  test(`a profile that is reopened after ${detour} shows and sends what a late save has stored`, async ({ zelk }) => {
+    const SAVE = '/staff/profile';
+    await zelk.signIn('staff');
+    await visit(zelk, 'app.profile');
+    const release = await zelk.hold(SAVE);
+    await zelk.field('ชื่อ :').fill('สมศักดิ์');
+    await zelk.button('ตกลง').click();
+    await leave(zelk);
+    await visit(zelk, 'app.profile');
+    await release();
+    await zelk.expectPlainAlerts('สำเร็จ');
+    await expect(zelk.field('ชื่อ :')).toHaveValue('สมศักดิ์');
+
+    await zelk.field('เบอร์โทร :').fill('02');
+    await zelk.button('ตกลง').click();
+    await zelk.expectPlainAlerts('สำเร็จ');
+    expect(zelk.bodies(SAVE)[1]).toContain('"fnameTh":"สมศักดิ์","lnameTh":"ใจดี","tel":"02"');
+  });
+}
+
 test("a check-in's outcome is told on the login screen too", async ({ zelk, page }) => {
   for (const [reply, expectOutcome] of [
     [noConnection, () => zelk.expectPlainAlerts('Cannot connect to server')],

@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue';
+import { computed, reactive, watch } from 'vue';
 import { takePhoto } from '@/platform/device/device';
 import { plainAlert } from '@/platform/dialogs';
 import { messageOf } from '@/platform/http';
@@ -22,6 +22,9 @@ export function ProfileCtrl() {
   });
   const form = reactive({ staffCode: staff.staffCode ?? '', ...unedited() });
   const picture = computed(() => form.img || staff.img);
+  const showStored = () => Object.assign(form, unedited());
+  // A save from an earlier visit may be answered during this one. Until then the form takes no input.
+  watch(staff, showStored);
 
   // An input shows null as the empty text, but a field that wasn't changed goes back as it came.
   const sent = (field: 'fnameTh' | 'lnameTh' | 'tel') =>
@@ -38,8 +41,9 @@ export function ProfileCtrl() {
       () => staffService.saveProfile({ staffId: staff.staffId, ...profile }),
       async (answer) => {
         await plainAlert(answer.success ? thai.labelSuccess : `error : ${messageOf(answer)}`);
-        if (answer.success) Object.assign(staff, profile);
-        else Object.assign(form, unedited());
+        // Not `staff`: signing in again meanwhile has replaced that record.
+        if (answer.success) Object.assign(signedInStaff(), profile);
+        else showStored();
       },
     );
   }
