@@ -1,17 +1,22 @@
 import type { Received } from '@/records/envelope';
 import type { Period } from '@/records/requests';
-import { dateTimeUtils } from '@/services/dateTimeUtils';
+import { dateTimeUtils, formatDate } from '@/services/dateTimeUtils';
 import { warn } from './submission';
 
-const { dateConvertDateStr, stringConvertDate } = dateTimeUtils;
+const { dateConvertDateStr, dateTimeConvertDateStrAndTimeStr, stringConvertDate } = dateTimeUtils;
 
 /** What the date and time inputs hold: "YYYY-MM-DD", "HH:mm", or the empty text. */
 type PeriodFields = Record<keyof Period, string>;
 
 export const NO_PERIOD: PeriodFields = { startDate: '', endDate: '', startTime: '', endTime: '' };
 
-/** A time stays text: as part of a date, it would move when daylight saving skips it. */
 export const hoursAndMinutes = (time: string | null | undefined) => /^\d\d:\d\d/.exec(time ?? '')?.[0] ?? '';
+
+/** A time without an offset stays text: as part of a date, it would move when daylight saving skips it. */
+function timeField(date: string | null | undefined, time: string) {
+  const hasOffset = /[Z+-]/.test(time);
+  return hasOffset ? formatDate(dateTimeConvertDateStrAndTimeStr(date, time), 'HH:mm') : hoursAndMinutes(time);
+}
 
 /** The fields of a form that edits this record; without one, today and no times. */
 export function periodFields(item: Received<Period> | null): PeriodFields {
@@ -22,8 +27,8 @@ export function periodFields(item: Received<Period> | null): PeriodFields {
   return {
     startDate: stringConvertDate(dateConvertDateStr(item.startDate)),
     endDate: stringConvertDate(dateConvertDateStr(item.endDate)),
-    startTime: hoursAndMinutes(item.startTime || '00:00'),
-    endTime: hoursAndMinutes(item.endTime || '00:00'),
+    startTime: timeField(item.startDate, item.startTime || '00:00'),
+    endTime: timeField(item.endDate, item.endTime || '00:00'),
   };
 }
 
