@@ -95,13 +95,16 @@ test('an entry is drawn once, on its day, readably and at rest, whatever else it
     WORK,
     data([
       entry('OT', '05', { startTime: '17:00:00', endTime: '20:00:00', editable: true, color: '#F9CC9D' }),
-      entry('CHECKOUT', '10T23:30:00', { display: 'none', color: 'navy' }),
-      entry('LEAVE', '16', { end: '2026-03-18', color: 'no colour' }),
+      entry('CHECKOUT', '10T23:30:00', { display: 'none', color: 'navy', className: 'late short' }),
+      entry('LEAVE', '16', { end: '2026-03-18', color: 'no colour', contrastColor: 'nor this' }),
+      entry('ABSENCE', '20', { color: 'navy', contrastColor: 'yellow', class: 'unexcused' }),
     ]),
   );
   await zelk.signIn('staff');
   await visit(zelk, 'app.calendar');
-  await expect(entries).toHaveText(['โอที', 'เช็คเอ๊า', 'ลา']);
+  await expect(entries).toHaveText(['โอที', 'เช็คเอ๊า', 'ลา', 'ขาดงาน']);
+  await expect(entries.nth(1)).toContainClass('calendar-entry late short');
+  await expect(entries.nth(3)).toContainClass('calendar-entry unexcused');
   await zelk.drag(entries.first(), zelk.day('2026-03-07'));
   await expect(zelk.day('2026-03-05').getByRole('button')).toHaveCount(1);
 
@@ -119,6 +122,7 @@ test('an entry is drawn once, on its day, readably and at rest, whatever else it
     [1, 'rgb(0, 0, 0)', 'rgb(249, 204, 157)'],
     [1, 'rgb(255, 255, 255)', 'rgb(0, 0, 128)'],
     [2, 'rgb(255, 255, 255)', 'rgb(21, 96, 189)'],
+    [1, 'rgb(255, 255, 0)', 'rgb(0, 0, 128)'],
   ]);
 });
 

@@ -4,15 +4,20 @@ import type { CalendarEntry } from '@/controllers/shared/monthOfWork';
 import { textColorOn } from '@/platform/contrast';
 import { recordsIn, type Received } from '@/records/envelope';
 
-type Drawable = Received<Pick<CalendarEntry, 'start' | 'end' | 'allDay' | 'title' | 'color'>>;
+type Style = 'class' | 'className' | 'color' | 'contrastColor';
+type Drawable = Received<Pick<CalendarEntry, 'start' | 'end' | 'allDay' | 'title' | Style>>;
+
+const isColor = (text: string | null | undefined): text is string => CSS.supports('color', text ?? '');
 
 /** The control acts on every field that it knows: it would repeat an entry with a `startTime`, or follow a `url`. */
-const drawn = ({ start, end, allDay, title, color }: Drawable): EventInput => ({
+const drawn = ({ start, end, allDay, title, color, contrastColor, ...entry }: Drawable): EventInput => ({
   start: start ?? undefined,
   title: title ?? '',
+  className: entry.class ?? entry.className ?? '',
   ...(end && { end }),
   ...(allDay && { allDay }),
-  ...(color && CSS.supports('color', color) && { color, contrastColor: textColorOn(color) }),
+  ...(isColor(color) && { color, contrastColor: textColorOn(color) }),
+  ...(isColor(contrastColor) && { contrastColor }),
 });
 
 const holidayFeed = (url: string): EventSourceInput => ({

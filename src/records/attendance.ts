@@ -51,7 +51,10 @@ export interface CalendarWork {
   start: string;
   end?: string;
   allDay?: boolean;
+  class?: string;
+  className?: string;
   color?: string;
+  contrastColor?: string;
   changeWorkDate?: Pick<ChangeWorkDateRecord, 'id' | 'fromWorkDate' | 'toWorkDate' | 'remark'>;
   fileList?: StoredFile[];
 }
