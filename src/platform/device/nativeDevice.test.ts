@@ -77,18 +77,20 @@ test.each([
 
 test('a photo comes from the camera alone and is edited within the app; a cancelled one is none', async () => {
   const toDataURL = vi.fn(() => 'data:image/jpeg;base64,QUJD');
+  const canvas = { getContext: () => null, toDataURL };
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.stubGlobal('fetch', () => Promise.resolve(new Response('ABC')));
-  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 300, height: 300 }));
-  vi.stubGlobal('document', { createElement: () => ({ getContext: () => null, toDataURL }) });
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 900, height: 1200 }));
+  vi.stubGlobal('document', { createElement: () => canvas });
   Camera.takePhoto.mockResolvedValueOnce({ webPath: '/a.jpg' }).mockRejectedValueOnce(new Error('Edit cancelled'));
 
   expect(await takePhoto(screen)).toBe('data:image/jpeg;base64,QUJD');
   expect(await takePhoto(screen)).toBeUndefined();
   expect(toDataURL).toHaveBeenCalledExactlyOnceWith('image/jpeg', 0.75);
+  expect(canvas).toMatchObject({ width: 225, height: 300 });
   expect(Camera.takePhoto).toHaveBeenCalledWith({
-    targetWidth: 300,
-    targetHeight: 300,
+    targetWidth: 1200,
+    targetHeight: 1200,
     editable: 'in-app',
     saveToGallery: false,
   });

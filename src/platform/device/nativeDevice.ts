@@ -8,13 +8,16 @@ import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { toJpegBase64 } from './browserCamera';
-import { IN_APP_BROWSER_DEFAULTS, PHOTO, POSITION_FIX } from './options';
+import { IN_APP_BROWSER_DEFAULTS, POSITION_FIX } from './options';
 import type { Device } from './types';
 
 const BATTERY_POLL_INTERVAL = 60_000;
 
 /** Of silence, not of the whole request, so that a slow upload goes through. */
 const HTTP_TIME_LIMIT = 60_000;
+
+/** iOS resizes a photo before the user crops it. A size must be given all the same: resizing turns it upright. */
+const SIZE_BEFORE_CROP = 1200;
 
 /** For services that one platform lacks, and that the app does well without. */
 const ifOffered = (call: Promise<unknown>) => void call.catch(() => {});
@@ -46,8 +49,8 @@ export const nativeDevice: Device = {
   async takePhoto() {
     // Not `getPhoto`: on Android it leaves the editing to another app, and fails on a phone that has none.
     const { webPath } = await Camera.takePhoto({
-      targetWidth: PHOTO.size,
-      targetHeight: PHOTO.size,
+      targetWidth: SIZE_BEFORE_CROP,
+      targetHeight: SIZE_BEFORE_CROP,
       editable: 'in-app',
       saveToGallery: false,
     });
