@@ -53,6 +53,25 @@ for (const pointer of ['finger', 'mouse'] as const) {
   });
 }
 
+test('a click that no press comes before, as from an assistive tool, is timed by itself', async ({ zelk, page }) => {
+  const question = page.getByRole('dialog', { name: 'แจ้งเตือน' });
+  await zelk.signIn('demo');
+  await visit(zelk, 'app.changeWorkTimeApproveDetail');
+  const reject = await centerOf(zelk.button('ไม่อนุมัติ'));
+  const tap = await timedTaps(page);
+  await tap(reject);
+  for (const [pause, questions] of [
+    [100, 1],
+    [600, 0],
+  ] as const) {
+    await page.clock.runFor(pause);
+    await question
+      .getByRole('button', { name: 'ตกลง' })
+      .dispatchEvent('click', { detail: 1, clientX: reject.x, clientY: reject.y });
+    await expect(question).toHaveCount(questions);
+  }
+});
+
 test("a double tap on a leave's pencil does not cancel the leave", async ({ zelk, page }) => {
   await zelk.signIn('staff');
   await visit(zelk, 'app.leaveTypeList');

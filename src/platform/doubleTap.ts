@@ -34,7 +34,9 @@ export function ignoreStrayDoubleTaps() {
     if (detail === 0) return;
 
     const control = target instanceof Element && target.closest(CONTROL);
-    const isHasty = pressedAt - last.at < HASTE && Math.hypot(x - last.x, y - last.y) < NEAR;
+    // An assistive tool may click without a press.
+    const beganAt = pressedAt > last.at ? pressedAt : at;
+    const isHasty = beganAt - last.at < HASTE && Math.hypot(x - last.x, y - last.y) < NEAR;
     if (isHasty && control && !holds(last.controls.get(control), x, y)) {
       event.preventDefault();
       event.stopPropagation();
